@@ -1,0 +1,81 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useState } from 'react';
+import { createGamificationHolder } from '../features/gamification/gamificationHolder';
+import type { AppConfig } from '../model/appConfig';
+import { MediaStatusHolder } from '../navigation/mediaStatusHolder';
+import { navigationService } from '../navigation/navigationService';
+import { Navigator, type NavigatorObserver } from '../navigation/navigator';
+import { NavigatorView } from '../navigation/NavigatorView';
+import { installBackDispatch } from '../navigation/backDispatch';
+import { OrientationRouteObserver, RouteTracker } from '../navigation/routeObservers';
+import { appLifecycle } from '../platform/appLifecycle';
+import { deviceLocales } from '../platform/deviceLocales';
+import { systemOrientation } from '../platform/orientation';
+import { crashReportNavigatorObserver } from '../services/crashReports';
+import { disposePingService } from '../services/ads';
+import { muiThemeFor } from '../ui/muiTheme';
+import { uiStringsFor } from '../ui/strings';
+import type { AppStateHolder } from './appStateHolder';
+import { isRightToLeft, localeTag, supportedLocalesForDevice } from './locales';
+import { buildRouteTable } from './pageBuilders';
+import { PageDialogGate } from './PageDialogGate';
+import {
+  AppConfigContext,
+  GamificationContext,
+  MediaStatusContext,
+  UiStringsContext,
+} from './providers';
+
+function AppShell({ config }: { config: AppConfig }) {
+  const media = MediaStatusContext.use();
+  const [shell] = useState(() => {
+    const locales = supportedLocalesForDevice(deviceLocales());
+    const routeTable = buildRouteTable(config.pageEntries);
+    const observers: NavigatorObserver[] = [
+      new OrientationRouteObserver(media),
+      crashReportNavigatorObserver(),
+      new RouteTracker(navigationService(), config.pageEntries),
+    ];
+    return { locale: locales[0]!, navigator: new Navigator(routeTable, observers) };
+  });
+  const { locale, navigator } = shell;
+  const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
+
+  useEffect(() => {
+    document.title = config.appTitle;
+    document.documentElement.lang = localeTag(locale);
+    document.documentElement.dir = direction;
+  }, [config.appTitle, locale, direction]);
+
+  useEffect(() => {
+    if (navigator.routes.length === 0) {
+      const start = buildRouteTable(config.pageEntries).get(config.startRoute);
+      if (start) navigator.reset({ name: config.startRoute, kind: 'page', render: start });
+    }
+    return installBackDispatch(navigator, appLifecycle);
+  }, [navigator, config]);
+
+  return (
+    <ThemeProvider theme={muiThemeFor(config.appTheme, direction)}>
+      <UiStringsContext.Provider value={uiStringsFor(locale.languageCode)}>
+        <PageDialogGate navigator={navigator}>
+          <NavigatorView navigator={navigator} />
+        </PageDialogGate>
+      </UiStringsContext.Provider>
+    </ThemeProvider>
+  );
+}
+
+/** Installs the app-wide providers and builds the app shell. */
+export function AppRoot({ config }: { config: AppConfig; appState: AppStateHolder }) {
+  useEffect(() => () => disposePingService(), []);
+  return (
+    <AppConfigContext.Provider value={config}>
+      <MediaStatusContext.Provider create={() => new MediaStatusHolder(systemOrientation)}>
+        <GamificationContext.Provider create={createGamificationHolder} eager>
+          <AppShell config={config} />
+        </GamificationContext.Provider>
+      </MediaStatusContext.Provider>
+    </AppConfigContext.Provider>
+  );
+}

@@ -1,0 +1,48 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { createHolderContext } from '../core/holderContext';
+import type { Navigator } from '../navigation/navigator';
+import { appLifecycle } from '../platform/appLifecycle';
+import { DialogGateHolder, type DialogGateState } from './dialogGateHolder';
+
+const GateContext = createHolderContext<DialogGateHolder>('DialogGateHolder');
+
+function GateListener({ navigator, children }: { navigator: Navigator; children: ReactNode }) {
+  const holder = GateContext.use();
+  const last = useRef<DialogGateState>(holder.state);
+  useEffect(
+    () =>
+      holder.subscribe(() => {
+        const state = holder.state;
+        if (state === last.current) return;
+        last.current = state;
+        if (state.kind === 'DialogGateDialogA' || state.kind === 'DialogGateDialogB') {
+          const closed = navigator.push({
+            kind: 'popup',
+            render: () => <div role="dialog" className="gate-dialog" />,
+          });
+          void closed.then((result) => {
+            if (result !== undefined) return;
+            if (state.kind === 'DialogGateDialogA') holder.dialogDismissed();
+            else appLifecycle.exitApp();
+          });
+        }
+      }),
+    [holder, navigator],
+  );
+  return children;
+}
+
+/** Sits above the navigator and can put a dialog in front of any page. */
+export function PageDialogGate({
+  navigator,
+  children,
+}: {
+  navigator: Navigator;
+  children: ReactNode;
+}) {
+  return (
+    <GateContext.Provider create={() => new DialogGateHolder()} eager>
+      <GateListener navigator={navigator}>{children}</GateListener>
+    </GateContext.Provider>
+  );
+}

@@ -1,0 +1,58 @@
+import { discardPrint, setDebugPrint } from '../core/debugLog';
+import { buildAppConfig, type AppConfig, type AppDefinition } from '../model/appConfig';
+import { navigationService, type NavigationService } from '../navigation/navigationService';
+import type { PreferencesStore } from '../platform/preferences';
+import { AppStateHolder, initAppStateHolder } from './appStateHolder';
+
+/** Everything start-up calls, so tests can follow its order. */
+export type StartupDeps = {
+  definition: AppDefinition;
+  openPreferences: () => Promise<PreferencesStore>;
+  startCrashReports(options: () => void, appRunner: () => void): Promise<void>;
+  configureCrashReportOptions(config: AppConfig): void;
+  configureCrashReportScope(config: AppConfig): Promise<void>;
+  initializeAds(config: AppConfig): Promise<void>;
+  initializeFirebase(): Promise<void>;
+  addFirebaseAnalyticsListener(service: NavigationService): void;
+  reportFirebaseInitFailure(error: unknown): void;
+  render(config: AppConfig, appState: AppStateHolder): void;
+  setupFlurryAnalytics(config: AppConfig): Promise<void>;
+};
+
+export async function main(deps: StartupDeps): Promise<void> {
+  // the view toolkit needs no binding step in a browser: the document is there
+  const appState = initAppStateHolder(new AppStateHolder(), deps.openPreferences);
+  const config = buildAppConfig(deps.definition);
+  await startApp(config, appState, deps);
+}
+
+export async function startApp(
+  config: AppConfig,
+  appState: AppStateHolder,
+  deps: StartupDeps,
+): Promise<void> {
+  setDebugPrint(discardPrint);
+  await deps.startCrashReports(
+    () => deps.configureCrashReportOptions(config),
+    () => appRunner(config, appState, deps),
+  );
+  void deps.configureCrashReportScope(config).catch(() => {});
+}
+
+export function appRunner(config: AppConfig, appState: AppStateHolder, deps: StartupDeps): void {
+  void deps.initializeAds(config).then(() => launchApp(config, appState, deps));
+}
+
+export function launchApp(config: AppConfig, appState: AppStateHolder, deps: StartupDeps): void {
+  void deps
+    .initializeFirebase()
+    .then(() => deps.addFirebaseAnalyticsListener(navigationService()))
+    .catch((error: unknown) => deps.reportFirebaseInitFailure(error));
+  deps.render(config, appState);
+  void deps.setupFlurryAnalytics(config).catch(() => {});
+}
+
+/** The e-commerce settings override: absent in this app. */
+export function optionalSettingsOverride(config: AppConfig): AppConfig['ecommerceConfig'] {
+  return config.ecommerceConfig;
+}

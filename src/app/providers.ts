@@ -1,0 +1,10 @@
+import { createHolderContext, createValueContext } from '../core/holderContext';
+import type { GamificationHolder } from '../features/gamification/gamificationHolder';
+import type { AppConfig } from '../model/appConfig';
+import type { MediaStatusHolder } from '../navigation/mediaStatusHolder';
+import type { UiStrings } from '../ui/strings';
+
+export const AppConfigContext = createValueContext<AppConfig>('AppConfig');
+export const UiStringsContext = createValueContext<UiStrings>('UiStrings');
+export const MediaStatusContext = createHolderContext<MediaStatusHolder>('MediaStatusHolder');
+export const GamificationContext = createHolderContext<GamificationHolder>('GamificationHolder');

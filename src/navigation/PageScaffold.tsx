@@ -1,0 +1,55 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import { type ReactNode } from 'react';
+import { AppConfigContext, UiStringsContext } from '../app/providers';
+import type { PageConfig } from '../model/pages';
+import { cssColor, type TextStyleSpec } from '../model/styles';
+import { useNavigator } from './routeContext';
+
+function fontCss(style: TextStyleSpec | undefined) {
+  if (!style) return undefined;
+  return {
+    fontFamily: `${style.fontFamily}, Roboto, sans-serif`,
+    fontSize: style.fontSize,
+    fontWeight: style.fontWeight,
+    fontStyle: style.italic ? 'italic' : 'normal',
+    color: cssColor(style.color),
+  };
+}
+
+/** The frame of a page: app bar with back button and title, then the content. */
+export function PageScaffold({ page, children }: { page: PageConfig; children: ReactNode }) {
+  const config = AppConfigContext.use();
+  const strings = UiStringsContext.use();
+  const navigator = useNavigator();
+  const theme = page.theme ?? config.appTheme;
+  const bar = theme.appBar;
+  const background = page.background ? `url("/${page.background.path}") center / cover` : undefined;
+  return (
+    <div className="page" role="region" aria-label={page.pageTypeName} style={{ background }}>
+      {page.showAppBar && (
+        <header
+          className="app-bar"
+          style={{ background: cssColor(bar?.background ?? theme.colorScheme.primary) }}
+        >
+          {page.leadingControl === 'backButton' || page.leadingControl === undefined ? (
+            <button
+              type="button"
+              className="app-bar-button"
+              aria-label={strings.back}
+              onClick={() => void navigator.handleBack()}
+              style={{ color: cssColor(bar?.iconStyle.color ?? 0xffffffff) }}
+            >
+              <ArrowBack style={{ fontSize: bar?.iconStyle.size ?? 24 }} />
+            </button>
+          ) : null}
+          {page.showTitle && (
+            <h1 className="app-bar-title" style={fontCss(bar?.titleStyle)}>
+              {page.title}
+            </h1>
+          )}
+        </header>
+      )}
+      <div className="page-body">{children}</div>
+    </div>
+  );
+}

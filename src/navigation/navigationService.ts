@@ -1,0 +1,93 @@
+import type { PageConfig } from '../model/pages';
+
+export type Completion = () => Promise<void>;
+
+export interface NavigationListener {
+  /** True takes the navigation over; the listener then runs `completion` itself. */
+  shouldIntercept(page: PageConfig, completion: Completion): Promise<boolean>;
+  onNavigated(page: PageConfig): void;
+}
+
+/** Where navigation events and failures go; filled in by the analytics and crash-report services. */
+export type NavigationReporting = {
+  logEvent(name: string, params: Readonly<Record<string, string>>): Promise<void> | void;
+  reportError(error: unknown, hint: Readonly<Record<string, string>>): Promise<void>;
+};
+
+const silentReporting: NavigationReporting = {
+  logEvent: () => {},
+  reportError: async () => {},
+};
+
+/** Something that can push a page's route by name. */
+export type NamedRoutePusher = { pushNamed(name: string): unknown };
+
+/** Offers every navigation to the listeners, then reports and pushes it. */
+export class NavigationService {
+  readonly listeners: NavigationListener[] = [];
+
+  constructor(public reporting: NavigationReporting = silentReporting) {}
+
+  addListener(listener: NavigationListener): void {
+    this.listeners.push(listener);
+  }
+
+  /** Starts the dispatch and returns without waiting for the page to open. */
+  async navigateToPage(page: PageConfig, navigator: NamedRoutePusher): Promise<void> {
+    await this.pushPageRoute(page, navigator);
+  }
+
+  async pushPageRoute(page: PageConfig, navigator: NamedRoutePusher): Promise<void> {
+    const proceed = async (): Promise<void> => {
+      navigator.pushNamed(page.route);
+    };
+    void this.dispatchNavigation(page, proceed).catch(() => {
+      // a second failure ends the dispatch; the tap that started it does not see it
+    });
+  }
+
+  async dispatchNavigation(page: PageConfig, proceed: () => Promise<void> | void): Promise<void> {
+    const completion = (): Promise<void> => this.completeNavigation(page, proceed);
+    try {
+      const listeners = this.listeners;
+      const count = listeners.length;
+      let intercepted = false;
+      for (let i = 0; i < count; i++) {
+        if (listeners.length !== count)
+          throw new Error('Navigation listeners changed during a dispatch');
+        if (await listeners[i]!.shouldIntercept(page, completion)) intercepted = true;
+      }
+      if (listeners.length !== count)
+        throw new Error('Navigation listeners changed during a dispatch');
+      if (!intercepted) await completion();
+    } catch (error) {
+      await this.reporting.reportError(error, {
+        exception: `Error when navigating to ${page.activityName}`,
+      });
+      await completion();
+    }
+  }
+
+  async completeNavigation(page: PageConfig, proceed: () => Promise<void> | void): Promise<void> {
+    // the event is started first and not waited for
+    void Promise.resolve(this.reporting.logEvent('v3-navigation', { to: page.kindName })).catch(
+      () => {},
+    );
+    const listeners = this.listeners;
+    const count = listeners.length;
+    for (let i = 0; i < count; i++) {
+      if (listeners.length !== count)
+        throw new Error('Navigation listeners changed during a dispatch');
+      listeners[i]!.onNavigated(page);
+    }
+    await proceed();
+  }
+}
+
+let instance: NavigationService | undefined;
+
+/** The app-wide service, made on first use. */
+export function navigationService(): NavigationService {
+  instance ??= new NavigationService();
+  return instance;
+}

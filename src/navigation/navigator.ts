@@ -1,0 +1,137 @@
+import type { ReactNode } from 'react';
+import { debugLog } from '../core/debugLog';
+import { StateHolder } from '../core/stateHolder';
+
+export type RouteKind = 'page' | 'popup';
+
+/** Decides whether a back press is kept by the route (true) instead of popping it. */
+export type BackInterceptor = () => boolean | Promise<boolean>;
+
+export type RouteSpec = {
+  /** Named routes come from the route table; sub pages and dialogs have none. */
+  name?: string;
+  kind: RouteKind;
+  render: () => ReactNode;
+};
+
+export class AppRoute {
+  private static nextId = 1;
+  readonly id = AppRoute.nextId++;
+  readonly interceptors: BackInterceptor[] = [];
+  private settle: (result: unknown) => void = () => {};
+  readonly popped: Promise<unknown> = new Promise((resolve) => {
+    this.settle = resolve;
+  });
+
+  constructor(readonly spec: RouteSpec) {}
+
+  get name(): string | undefined {
+    return this.spec.name;
+  }
+
+  get isPageRoute(): boolean {
+    return this.spec.kind === 'page';
+  }
+
+  /** @internal */
+  finish(result: unknown): void {
+    this.settle(result);
+  }
+}
+
+export interface NavigatorObserver {
+  didPush?(route: AppRoute, previous: AppRoute | undefined): void;
+  didPop?(route: AppRoute, previous: AppRoute | undefined): void;
+  didReplace?(newRoute: AppRoute, oldRoute: AppRoute | undefined): void;
+}
+
+export type RouteBuilder = () => ReactNode;
+
+/** A stack of routes; covered routes stay mounted, only the top one takes input. */
+export class Navigator extends StateHolder<readonly AppRoute[]> {
+  private readonly observers: NavigatorObserver[] = [];
+
+  constructor(
+    private readonly routeTable: ReadonlyMap<string, RouteBuilder>,
+    observers: readonly NavigatorObserver[] = [],
+  ) {
+    super([], (a, b) => a === b);
+    this.observers.push(...observers);
+  }
+
+  get routes(): readonly AppRoute[] {
+    return this.state;
+  }
+
+  get top(): AppRoute | undefined {
+    return this.state[this.state.length - 1];
+  }
+
+  hasRoute(name: string): boolean {
+    return this.routeTable.has(name);
+  }
+
+  /** Pushes the route-table route `name`; a name the table lacks changes nothing. */
+  pushNamed(name: string): Promise<unknown> | undefined {
+    const builder = this.routeTable.get(name);
+    if (!builder) {
+      debugLog(`Navigator: no route named ${name} in the route table`);
+      return undefined;
+    }
+    return this.push({ name, kind: 'page', render: builder });
+  }
+
+  push(spec: RouteSpec): Promise<unknown> {
+    const route = new AppRoute(spec);
+    const previous = this.top;
+    this.emit([...this.state, route]);
+    for (const observer of this.observers) observer.didPush?.(route, previous);
+    return route.popped;
+  }
+
+  canPop(): boolean {
+    return this.state.length > 1;
+  }
+
+  /** Pops the top route; the last route is never popped. */
+  pop(result?: unknown): boolean {
+    if (!this.canPop()) return false;
+    const route = this.state[this.state.length - 1]!;
+    this.removeRoute(route, result);
+    return true;
+  }
+
+  /** Pops `route` wherever it is (a dialog closing itself). */
+  removeRoute(route: AppRoute, result?: unknown): void {
+    const index = this.state.indexOf(route);
+    if (index < 0) return;
+    const next = this.state.filter((r) => r !== route);
+    const previous = next[index - 1];
+    this.emit(next);
+    route.finish(result);
+    for (const observer of this.observers) observer.didPop?.(route, previous);
+  }
+
+  /** Replaces the whole stack by one route (the initial route). */
+  reset(spec: RouteSpec): void {
+    const old = this.top;
+    const route = new AppRoute(spec);
+    this.emit([route]);
+    if (old) for (const observer of this.observers) observer.didReplace?.(route, old);
+    else for (const observer of this.observers) observer.didPush?.(route, undefined);
+  }
+
+  /**
+   * One back press: the top route's interceptors first (latest first), then a pop.
+   * Answers false when nothing took it and there is nothing to pop.
+   */
+  async handleBack(): Promise<boolean> {
+    const top = this.top;
+    if (!top) return false;
+    for (const interceptor of [...top.interceptors].reverse()) {
+      if (await interceptor()) return true;
+    }
+    if (top !== this.top) return true;
+    return this.pop();
+  }
+}

@@ -1,0 +1,33 @@
+import { createContext, useContext, useEffect, useRef } from 'react';
+import type { AppRoute, BackInterceptor, Navigator } from './navigator';
+
+export type RouteScope = Readonly<{ navigator: Navigator; route: AppRoute }>;
+
+export const RouteScopeContext = createContext<RouteScope | null>(null);
+
+export function useRouteScope(): RouteScope {
+  const scope = useContext(RouteScopeContext);
+  if (!scope) throw new Error('This view is not inside a navigator route');
+  return scope;
+}
+
+export function useNavigator(): Navigator {
+  return useRouteScope().navigator;
+}
+
+/** Lets the calling view keep a back press of its route (answer true). */
+export function useBackInterceptor(interceptor: BackInterceptor): void {
+  const { route } = useRouteScope();
+  const latest = useRef(interceptor);
+  useEffect(() => {
+    latest.current = interceptor;
+  });
+  useEffect(() => {
+    const entry: BackInterceptor = () => latest.current();
+    route.interceptors.push(entry);
+    return () => {
+      const index = route.interceptors.indexOf(entry);
+      if (index >= 0) route.interceptors.splice(index, 1);
+    };
+  }, [route]);
+}

@@ -1,0 +1,15 @@
+import { AppConfigContext } from '../../app/providers';
+import type { AboutPageConfig } from '../../model/pages';
+import { PageScaffold } from '../../navigation/PageScaffold';
+
+export function AboutPage({ page }: { page: AboutPageConfig }) {
+  const config = AppConfigContext.use();
+  return (
+    <PageScaffold page={page}>
+      <div className="about">
+        <h2>{page.appName}</h2>
+        <p>Version {config.versionName}</p>
+      </div>
+    </PageScaffold>
+  );
+}

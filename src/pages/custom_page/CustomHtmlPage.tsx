@@ -1,0 +1,58 @@
+import { useRef } from 'react';
+import { AppConfigContext } from '../../app/providers';
+import type { CustomPageConfig } from '../../model/pages';
+import { navigationService } from '../../navigation/navigationService';
+import { PageScaffold } from '../../navigation/PageScaffold';
+import { useNavigator } from '../../navigation/routeContext';
+import { TabBar } from '../../navigation/TabBar';
+import { openExternalUrl } from '../../ui/helpers';
+import { pageForRoute, parseInternalLink } from './customPageLinks';
+
+const externalPrefixes = ['http', 'sms:', 'mailto:', 'market://', 'tel:'];
+
+/** A local HTML page of the asset bundle in a frame; app links open app pages. */
+export function CustomHtmlPage({ page }: { page: CustomPageConfig }) {
+  const config = AppConfigContext.use();
+  const navigator = useNavigator();
+  const frame = useRef<HTMLIFrameElement>(null);
+
+  const onLoad = (): void => {
+    const doc = frame.current?.contentDocument;
+    if (!doc) return;
+    doc.addEventListener(
+      'click',
+      (event) => {
+        const anchor = (event.target as Element | null)?.closest?.('a[href]');
+        if (!anchor) return;
+        const href = anchor.getAttribute('href') ?? '';
+        const internal = parseInternalLink(href.replace(/^krelvanv3:/i, 'krelvanv3:'));
+        if (internal) {
+          event.preventDefault();
+          const target = pageForRoute(config.pageEntries, internal.route);
+          if (target) void navigationService().navigateToPage(target, navigator);
+          return;
+        }
+        if (externalPrefixes.some((prefix) => href.toLowerCase().startsWith(prefix))) {
+          event.preventDefault();
+          void openExternalUrl(href).catch(() => {});
+        }
+      },
+      true,
+    );
+  };
+
+  return (
+    <div className="custom-page">
+      <PageScaffold page={page}>
+        <iframe
+          ref={frame}
+          className="web-view"
+          title={page.title}
+          src={`/${page.htmlAsset}`}
+          onLoad={onLoad}
+        />
+      </PageScaffold>
+      {page.tabBar && <TabBar bar={page.tabBar} current={page} />}
+    </div>
+  );
+}

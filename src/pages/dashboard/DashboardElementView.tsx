@@ -1,0 +1,106 @@
+import { AppConfigContext } from '../../app/providers';
+import type { DashboardElement } from '../../model/elements';
+import { resolveLayoutSlot } from '../../model/entries';
+import { cssColor, type BoxInsets, type TextStyleSpec } from '../../model/styles';
+import { navigationService } from '../../navigation/navigationService';
+import { useNavigator } from '../../navigation/routeContext';
+import { openExternalUrl } from '../../ui/helpers';
+
+const margin = (s: BoxInsets) => `${s.top}px ${s.right}px ${s.bottom}px ${s.left}px`;
+
+function fontCss(style: TextStyleSpec) {
+  return {
+    fontFamily: `${style.fontFamily}, Roboto, sans-serif`,
+    fontSize: style.fontSize,
+    fontWeight: style.fontWeight,
+    fontStyle: style.italic ? 'italic' : 'normal',
+    color: cssColor(style.color),
+  };
+}
+
+/** One dashboard element at its grid position. */
+export function DashboardElementView({ element }: { element: DashboardElement }) {
+  const navigator = useNavigator();
+  const config = AppConfigContext.use();
+  const span = { gridColumn: `span ${element.tileSpan.crossAxisCells}` };
+  switch (element.kind) {
+    case 'GroupTitle':
+      return (
+        <h2
+          className="group-title"
+          style={{ ...span, margin: margin(element.spacing), ...fontCss(element.textStyle) }}
+        >
+          {element.text}
+        </h2>
+      );
+    case 'DashboardCarousel': {
+      const items = element.items
+        .map((slot) => resolveLayoutSlot(slot, config.pageEntries))
+        .filter((item): item is DashboardElement => item !== undefined);
+      return (
+        <div className="carousel" style={span}>
+          {items.map((item) => (
+            <div key={item.key} className="carousel-item">
+              <DashboardElementView element={item} />
+            </div>
+          ))}
+        </div>
+      );
+    }
+    case 'ListTileButton':
+      return (
+        <button
+          type="button"
+          className="list-tile"
+          aria-label={element.target.title}
+          style={{ ...span, margin: margin(element.spacing) }}
+          onClick={() => void navigationService().navigateToPage(element.target, navigator)}
+        >
+          <img
+            src={`/${element.imageBox.image.path}`}
+            alt=""
+            width={element.imageBox.size}
+            height={element.imageBox.size}
+          />
+          <span style={fontCss(element.labelStyle)}>{element.label}</span>
+        </button>
+      );
+    default: {
+      const onTap = (): void => {
+        if (element.kind === 'PageButton')
+          void navigationService().navigateToPage(element.target, navigator);
+        else if (element.kind === 'LinkCard') void openExternalUrl(element.url).catch(() => {});
+        else if (element.kind === 'MailCard')
+          void openExternalUrl(`mailto:${element.address}`).catch(() => {});
+        else element.onTap?.();
+      };
+      const label = element.kind === 'PageButton' ? element.target.title : element.label;
+      const interactive = element.kind !== 'DashboardCard' || element.onTap !== undefined;
+      const Tag = interactive ? 'button' : 'div';
+      return (
+        <Tag
+          {...(interactive ? { type: 'button' as const, onClick: onTap, 'aria-label': label } : {})}
+          className="dashboard-card"
+          style={{
+            ...span,
+            margin: margin(element.spacing),
+            background: cssColor(element.cardColor),
+            borderRadius: element.shape.radii.topLeft.x,
+            border:
+              element.shape.border.style === 'solid'
+                ? `${element.shape.border.width}px solid ${cssColor(element.shape.border.color)}`
+                : 'none',
+          }}
+        >
+          {element.image && <img src={`/${element.image.path}`} alt="" loading="lazy" />}
+          <span
+            className="card-label"
+            style={{ ...fontCss(element.labelStyle), background: cssColor(element.stripColor) }}
+          >
+            {element.label}
+          </span>
+        </Tag>
+      );
+    }
+  }
+}

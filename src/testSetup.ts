@@ -1,0 +1,3 @@
+import { resetDebugPrint } from './core/debugLog';
+
+resetDebugPrint();

@@ -1,0 +1,4 @@
+declare module 'virtual:asset-manifest' {
+  const files: readonly string[];
+  export default files;
+}
