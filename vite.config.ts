@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { assetManifestPlugin } from './scripts/build/assetManifestPlugin';
+import { assetManifestPlugin } from './scripts/build/assetManifestPlugin.ts';
 
 // 'mpa' so a missing asset is a real 404 instead of the app's index page
 export default defineConfig({

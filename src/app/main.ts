@@ -22,7 +22,9 @@ export type StartupDeps = {
 export async function main(deps: StartupDeps): Promise<void> {
   // the view toolkit needs no binding step in a browser: the document is there
   const appState = initAppStateHolder(new AppStateHolder(), deps.openPreferences);
+  performance.mark('definition-start');
   const config = buildAppConfig(deps.definition);
+  performance.measure('definition-build', 'definition-start');
   await startApp(config, appState, deps);
 }
 

@@ -1,0 +1,35 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** Page object of the app as a user sees it: the top route and its app bar. */
+export class AppPage {
+  constructor(readonly page: Page) {}
+
+  async open(): Promise<void> {
+    await this.page.goto('/');
+    await expect(this.topRoute).toBeVisible();
+  }
+
+  get topRoute(): Locator {
+    return this.page.locator('.route:not([inert])').last();
+  }
+
+  get title(): Locator {
+    return this.topRoute.locator('.app-bar-title');
+  }
+
+  button(name: string | RegExp): Locator {
+    return this.topRoute.getByRole('button', { name, exact: typeof name === 'string' });
+  }
+
+  async tap(name: string | RegExp): Promise<void> {
+    await this.button(name).first().tap();
+  }
+
+  async appBack(): Promise<void> {
+    await this.topRoute.getByRole('button', { name: 'Back', exact: true }).tap();
+  }
+
+  async expectRoute(route: string): Promise<void> {
+    await expect(this.topRoute).toHaveAttribute('data-route', route);
+  }
+}

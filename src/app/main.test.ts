@@ -1,0 +1,100 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { debugLog, resetDebugPrint } from '../core/debugLog';
+import { sampleDefinition } from '../fixtures/sampleDefinition';
+import type { AppDefinition } from '../model/appConfig';
+import { MemoryPreferences } from '../platform/preferences';
+import { main, type StartupDeps } from './main';
+
+function recordingDeps(overrides: Partial<StartupDeps> = {}) {
+  const log: string[] = [];
+  const base = sampleDefinition();
+  const reading = (name: string, read: () => unknown) => () => (log.push(`read ${name}`), read());
+  const definition = {
+    ...base,
+    routeTable: reading('routes', base.routeTable),
+    appTheme: reading('theme', base.appTheme),
+    navigationAds: reading('navigation ads', base.navigationAds),
+    interstitialAds: reading('interstitial ads', base.interstitialAds),
+    drawer: reading('drawer', base.drawer),
+    launchAds: reading('launch ads', base.launchAds),
+    pingConfig: reading('ping', base.pingConfig),
+  } as AppDefinition;
+  const deps: StartupDeps = {
+    definition,
+    openPreferences: async () => (log.push('preferences'), new MemoryPreferences()),
+    startCrashReports: async (options, runner) => {
+      log.push('crash start');
+      options();
+      runner();
+      log.push('crash started');
+    },
+    configureCrashReportOptions: () => void log.push('crash options'),
+    configureCrashReportScope: async () => void log.push('crash scope'),
+    initializeAds: async () => void log.push('ads'),
+    initializeFirebase: () => new Promise(() => {}),
+    addFirebaseAnalyticsListener: () => void log.push('firebase listener'),
+    reportFirebaseInitFailure: () => void log.push('firebase failed'),
+    render: (config) => void log.push(`render ${config.startRoute}`),
+    setupFlurryAnalytics: async () => void log.push('launch event'),
+    ...overrides,
+  };
+  return { log, deps };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('main', () => {
+  afterEach(resetDebugPrint);
+
+  it('starts in the fixed order and renders before the launch event', async () => {
+    const { log, deps } = recordingDeps();
+    await main(deps);
+    await settle();
+    const rest = log.splice(12);
+    expect(log).toEqual([
+      'preferences',
+      'read routes',
+      'read theme',
+      'read navigation ads',
+      'read interstitial ads',
+      'read drawer',
+      'read launch ads',
+      'read ping',
+      'crash start',
+      'crash options',
+      'ads',
+      'crash started',
+    ]);
+    // the scope and the root view complete in whatever order their promises settle
+    expect(rest).toContain('crash scope');
+    expect(rest.filter((line) => line !== 'crash scope')).toEqual([
+      `render ${sampleDefinition().values.startRoute}`,
+      'launch event',
+    ]);
+  });
+
+  it('silences debug prints once start-up begins', async () => {
+    const printed: string[] = [];
+    const original = console.log;
+    console.log = (line: string) => void printed.push(line);
+    try {
+      const { deps } = recordingDeps();
+      await main(deps);
+      debugLog('after start');
+    } finally {
+      console.log = original;
+    }
+    expect(printed).toEqual([]);
+  });
+
+  it('reports a Firebase failure and still renders', async () => {
+    const { log, deps } = recordingDeps({
+      initializeFirebase: async () => Promise.reject(new Error('no')),
+    });
+    await main(deps);
+    await settle();
+    expect(log).toContain('firebase failed');
+    expect(log).not.toContain('firebase listener');
+    expect(log.some((line) => line.startsWith('render'))).toBe(true);
+  });
+});

@@ -1,0 +1,64 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { debugLog, resetDebugPrint, setDebugPrint } from './debugLog';
+import { EventHolder, StateHolder } from './stateHolder';
+
+class Counter extends StateHolder<{ count: number }> {
+  constructor() {
+    super({ count: 0 });
+  }
+  set(count: number) {
+    this.emit({ count });
+  }
+}
+
+class Sequencer extends EventHolder<number, readonly number[]> {
+  constructor() {
+    super([]);
+  }
+  protected async handle(event: number) {
+    // a later event that finishes its work sooner must still come after
+    await new Promise((resolve) => setTimeout(resolve, 10 - event));
+    if (event === 3) throw new Error('bad event');
+    this.emit([...this.state, event]);
+  }
+  protected override onError() {}
+}
+
+describe('StateHolder', () => {
+  it('skips a state equal to the current one and stops after close', () => {
+    const holder = new Counter();
+    let notified = 0;
+    holder.subscribe(() => notified++);
+    holder.set(0);
+    holder.set(1);
+    holder.set(1);
+    expect([holder.state.count, notified]).toEqual([1, 1]);
+    holder.close();
+    holder.set(2);
+    expect([holder.state.count, notified]).toEqual([1, 1]);
+  });
+
+  it('handles events one at a time in order, past a failing one', async () => {
+    const holder = new Sequencer();
+    void holder.add(1);
+    void holder.add(5);
+    void holder.add(3);
+    await holder.add(9);
+    expect(holder.state).toEqual([1, 5, 9]);
+  });
+});
+
+describe('debugLog', () => {
+  afterEach(resetDebugPrint);
+
+  it('stamps a running sequence number and the time, through a replaceable print', () => {
+    const lines: string[] = [];
+    setDebugPrint((line) => lines.push(line));
+    debugLog('first');
+    debugLog('second');
+    const [a, b] = lines.map((line) => /^\[(\d+)\] (\d+) (.*)$/.exec(line)!);
+    expect(Number(b![1])).toBe(Number(a![1]) + 1);
+    expect(Math.abs(Number(a![2]) - Date.now())).toBeLessThan(5000);
+    expect([a![3], b![3]]).toEqual(['first', 'second']);
+  });
+});

@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import type { UrlLauncher } from '../platform/urlLauncher';
+import { openExternalUrl, randomIntInRange } from './helpers';
+
+describe('randomIntInRange', () => {
+  it.each([
+    [4, 5, 0, 4],
+    [4, 5, 0.999, 5],
+    [7, 7, 0.5, 7],
+  ])('(%i, %i) with draw %d gives %i', (min, max, draw, expected) => {
+    expect(randomIntInRange(min, max, () => draw)).toBe(expected);
+  });
+
+  it('covers both ends of the range', () => {
+    const seen = new Set(Array.from({ length: 200 }, () => randomIntInRange(4, 5)));
+    expect([...seen].sort()).toEqual([4, 5]);
+  });
+});
+
+describe('openExternalUrl', () => {
+  const launcher = (can: boolean) => {
+    const opened: string[] = [];
+    const port: UrlLauncher = {
+      canOpen: async () => can,
+      openExternal: async (url) => void opened.push(url.href),
+    };
+    return { port, opened };
+  };
+
+  it('opens an address the system can handle', async () => {
+    const { port, opened } = launcher(true);
+    await openExternalUrl('mailto:hello@example.org', port);
+    expect(opened).toEqual(['mailto:hello@example.org']);
+  });
+
+  it('fails with the address as passed when nothing can open it', async () => {
+    const { port, opened } = launcher(false);
+    await expect(openExternalUrl('mailto:hello@example.org', port)).rejects.toThrow(
+      'Could not launch mailto:hello@example.org',
+    );
+    expect(opened).toEqual([]);
+  });
+
+  it('fails on an address that does not parse', async () => {
+    await expect(openExternalUrl('not an address', launcher(true).port)).rejects.toThrow();
+  });
+});
