@@ -11,19 +11,6 @@ const noViewImports = {
       group: ['react', 'react-dom', 'react/*', 'react-dom/*', '@mui/*', '@emotion/*'],
       message: 'Model code stays free of views.',
     },
-    {
-      group: [
-        '**/app/**',
-        '**/navigation/**',
-        '**/pages/**',
-        '**/search/**',
-        '**/ui/**',
-        '**/platform/**',
-        '**/services/**',
-        '**/features/**',
-      ],
-      message: 'Model code only imports model code.',
-    },
   ],
 };
 
@@ -74,6 +61,28 @@ export default tseslint.config(
     files: ['src/model/**/*.ts', 'src/generated/**/*.ts'],
     rules: {
       'no-restricted-imports': ['error', noViewImports],
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./src/model', './src/generated'],
+              from: [
+                './src/app',
+                './src/navigation',
+                './src/pages',
+                './src/search',
+                './src/ui',
+                './src/platform',
+                './src/services',
+                './src/features',
+                './src/core',
+              ],
+              message: 'Model code only imports model code.',
+            },
+          ],
+        },
+      ],
       'no-restricted-globals': [
         'error',
         'window',

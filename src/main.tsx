@@ -1,6 +1,7 @@
+import './fonts.css';
 import './styles.css';
 import { defaultStartupDeps } from './app/defaultStartup';
 import { main } from './app/main';
-import { sampleDefinition } from './fixtures/sampleDefinition';
+import { appDefinition } from './generated/definition';
 
-void main(defaultStartupDeps(sampleDefinition(), document.getElementById('root')!));
+void main(defaultStartupDeps(appDefinition, document.getElementById('root')!));

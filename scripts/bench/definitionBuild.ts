@@ -1,3 +1,5 @@
+export {};
+
 // Cold build of the whole definition in Node: import, then every root value.
 const start = performance.now();
 const { appDefinition } = await import('../../src/generated/definition.ts').catch(async () => ({

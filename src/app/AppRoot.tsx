@@ -1,4 +1,3 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import { createGamificationHolder } from '../features/gamification/gamificationHolder';
 import type { AppConfig } from '../model/appConfig';
@@ -13,7 +12,6 @@ import { deviceLocales } from '../platform/deviceLocales';
 import { systemOrientation } from '../platform/orientation';
 import { crashReportNavigatorObserver } from '../services/crashReports';
 import { disposePingService } from '../services/ads';
-import { muiThemeFor } from '../ui/muiTheme';
 import { uiStringsFor } from '../ui/strings';
 import type { AppStateHolder } from './appStateHolder';
 import { isRightToLeft, localeTag, supportedLocalesForDevice } from './locales';
@@ -56,13 +54,11 @@ function AppShell({ config }: { config: AppConfig }) {
   }, [navigator, config]);
 
   return (
-    <ThemeProvider theme={muiThemeFor(config.appTheme, direction)}>
-      <UiStringsContext.Provider value={uiStringsFor(locale.languageCode)}>
-        <PageDialogGate navigator={navigator}>
-          <NavigatorView navigator={navigator} />
-        </PageDialogGate>
-      </UiStringsContext.Provider>
-    </ThemeProvider>
+    <UiStringsContext.Provider value={uiStringsFor(locale.languageCode)}>
+      <PageDialogGate navigator={navigator}>
+        <NavigatorView navigator={navigator} />
+      </PageDialogGate>
+    </UiStringsContext.Provider>
   );
 }
 

@@ -277,11 +277,29 @@ export type DrawerPageTile = Readonly<{
   flagB: boolean;
 }>;
 export type DrawerSectionHeader = Readonly<{ kind: 'DrawerSectionHeader'; text: string }>;
-export type DrawerDivider = Readonly<{ kind: 'DrawerDivider' }>;
+/** A thin line between drawer items; measures in logical pixels, absent ones take the view's own. */
+export type DrawerDivider = Readonly<{
+  kind: 'DrawerDivider';
+  height?: number;
+  thickness?: number;
+  indent?: number;
+}>;
 export type DrawerItem = DrawerPageTile | DrawerSectionHeader | DrawerDivider;
 
 export function createDrawerPageTile(page: PageConfig): DrawerPageTile {
   return Object.freeze({ kind: 'DrawerPageTile', page, flagA: true, flagB: false });
+}
+
+export function createDrawerDivider(
+  height: number,
+  thickness: number,
+  indent: number,
+): DrawerDivider {
+  return Object.freeze({ kind: 'DrawerDivider', height, thickness, indent });
+}
+
+export function createDrawerSectionHeader(text: string): DrawerSectionHeader {
+  return Object.freeze({ kind: 'DrawerSectionHeader', text });
 }
 
 export type AppDrawer = Readonly<{

@@ -50,6 +50,24 @@ export function allCorners(radius: number): CornerRadii {
   });
 }
 
+/** The constant no-border line. */
+export const noBorder: BorderLine = Object.freeze({ color: 0xff000000, width: 0, style: 'none' });
+
+export function solidBorder(color: Color, width: number): BorderLine {
+  return Object.freeze({ color, width, style: 'solid' });
+}
+
+/** A shape whose four corners share one radius. */
+export function roundedShape(radius: number, border: BorderLine): RoundedShape {
+  return Object.freeze({ border, radii: allCorners(radius) });
+}
+
+/** The colour with its alpha replaced by `opacity` (0 to 1) of full. */
+export function withOpacity(color: Color, opacity: number): Color {
+  const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
+  return ((alpha << 24) | (color & 0xffffff)) >>> 0;
+}
+
 export function textStyle(
   fontFamily: string,
   fontSize: number,

@@ -1,8 +1,8 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import { type ReactNode } from 'react';
 import { AppConfigContext, UiStringsContext } from '../app/providers';
 import type { PageConfig } from '../model/pages';
 import { cssColor, type TextStyleSpec } from '../model/styles';
+import { BackArrow } from '../ui/BackArrow';
 import { useNavigator } from './routeContext';
 
 function fontCss(style: TextStyleSpec | undefined) {
@@ -39,7 +39,7 @@ export function PageScaffold({ page, children }: { page: PageConfig; children: R
               onClick={() => void navigator.handleBack()}
               style={{ color: cssColor(bar?.iconStyle.color ?? 0xffffffff) }}
             >
-              <ArrowBack style={{ fontSize: bar?.iconStyle.size ?? 24 }} />
+              <BackArrow size={bar?.iconStyle.size ?? 24} />
             </button>
           ) : null}
           {page.showTitle && (

@@ -19,10 +19,20 @@ function fontCss(style: TextStyleSpec) {
 }
 
 /** One dashboard element at its grid position. */
-export function DashboardElementView({ element }: { element: DashboardElement }) {
+export function DashboardElementView({
+  element,
+  columns,
+}: {
+  element: DashboardElement;
+  columns: number;
+}) {
   const navigator = useNavigator();
   const config = AppConfigContext.use();
-  const span = { gridColumn: `span ${element.tileSpan.crossAxisCells}` };
+  // a tile never spans more columns than the grid has
+  const across = Math.min(element.tileSpan.crossAxisCells, columns);
+  const down = element.tileSpan.mainAxisCells;
+  const span = { gridColumn: `span ${across}` };
+  const sized = down === undefined ? {} : { aspectRatio: `${across} / ${down}` };
   switch (element.kind) {
     case 'GroupTitle':
       return (
@@ -41,7 +51,7 @@ export function DashboardElementView({ element }: { element: DashboardElement })
         <div className="carousel" style={span}>
           {items.map((item) => (
             <div key={item.key} className="carousel-item">
-              <DashboardElementView element={item} />
+              <DashboardElementView element={item} columns={columns} />
             </div>
           ))}
         </div>
@@ -83,6 +93,7 @@ export function DashboardElementView({ element }: { element: DashboardElement })
           className="dashboard-card"
           style={{
             ...span,
+            ...sized,
             margin: margin(element.spacing),
             background: cssColor(element.cardColor),
             borderRadius: element.shape.radii.topLeft.x,

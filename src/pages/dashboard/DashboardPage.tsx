@@ -39,6 +39,7 @@ export function DashboardPage({ page }: { page: DashboardPageConfig }) {
         <DashboardElementView
           key={element.key ?? element.kind + elements.indexOf(element)}
           element={element}
+          columns={page.gridColumns}
         />
       ))}
     </div>
