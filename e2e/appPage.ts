@@ -1,5 +1,10 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+export const routes = {
+  start: '/dashboard_1615373080_c157fb49cd',
+  home: '/dashboard_1615373670_d9b8cb1a97',
+} as const;
+
 /** Page object of the app as a user sees it: the top route and its app bar. */
 export class AppPage {
   constructor(readonly page: Page) {}

@@ -1,26 +1,48 @@
 import { expect, test } from '@playwright/test';
-import { AppPage } from './appPage';
+import { AppPage, routes } from './appPage';
 
 test('opens a page from a button and comes back with the app back button and the browser back', async ({
   page,
 }) => {
   const app = new AppPage(page);
   await app.open();
-  const start = await app.topRoute.getAttribute('data-route');
-  await app.tap(/Words/);
-  await expect(app.title).toHaveText('Words');
-  await app.tap('First word');
-  await expect(app.title).toHaveText('First word');
+  await app.expectRoute(routes.start);
+  await app.tap('Home');
+  await expect(app.title).toHaveText('Home');
+  await app.tap('Generation X');
+  await expect(app.title).toHaveText('Generation X');
+  await app.tap('alindog');
+  await expect(app.title).toHaveText('alindog');
 
   await app.appBack();
-  await expect(app.title).toHaveText('Words');
+  await expect(app.title).toHaveText('Generation X');
 
   await page.goBack();
-  await app.expectRoute(start!);
+  await expect(app.title).toHaveText('Home');
+
+  await page.goBack();
+  await app.expectRoute(routes.start);
 
   // back on the first route stays in the app in a browser
   await page.goBack();
-  await app.expectRoute(start!);
-  await app.tap(/Words/);
-  await expect(app.title).toHaveText('Words');
+  await app.expectRoute(routes.start);
+  await app.tap('Home');
+  await expect(app.title).toHaveText('Home');
+});
+
+test('keeps a covered page mounted with its scroll offset', async ({ page }) => {
+  const app = new AppPage(page);
+  await app.open();
+  await app.tap('Home');
+  await app.tap('Generation Alpha');
+  const route = await app.topRoute.getAttribute('data-route');
+  const body = page.locator(`.route[data-route="${route}"] .page-body`);
+  // tapping the last word scrolls the list down to it
+  await app.tap('zip it');
+  await expect(app.title).toHaveText('zip it');
+  const offset = await body.evaluate((el) => el.scrollTop);
+  expect(offset).toBeGreaterThan(1000);
+  await app.appBack();
+  await expect(app.title).toHaveText('Generation Alpha');
+  expect(await body.evaluate((el) => el.scrollTop)).toBe(offset);
 });

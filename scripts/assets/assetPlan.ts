@@ -1,0 +1,134 @@
+import {
+  followCardArt,
+  generationTileArt,
+  infoIconArt,
+  mailCardArt,
+  welcomeButtonArt,
+  wordButtonArt,
+  type Artwork,
+  type InfoIcon,
+} from './buttonArt';
+import type { DefinitionAsset } from '../../src/generated/assetPaths';
+import { assetFolder, type BundleInput } from './bundleInput';
+import type { InfoPage, SeriesContent } from './contentFormat';
+import { infoPageHtml, wordPageHtml } from './pageHtml';
+import {
+  homeBannerArt,
+  sectionBackgroundArt,
+  startBackgroundArt,
+  videoThumbnailArt,
+  videosBackgroundArt,
+  welcomeBackgroundArt,
+  welcomeGenerationsCardArt,
+  welcomeHowToCardArt,
+} from './sceneArt';
+import { joinWordPages, pageFolder, type WordPage } from './wordLinks';
+
+export type PlannedFile =
+  | Readonly<{ path: string; kind: 'text'; text: string }>
+  | Readonly<{ path: string; kind: 'image'; art: Artwork }>;
+
+const infoIcons: Readonly<Record<string, InfoIcon>> = {
+  'About Your Dictionary': 'about',
+  'Terms and Conditions': 'terms',
+  'Help and Tip': 'help',
+};
+
+/** Pictures of the dashboards' own elements, by the element's label. */
+const elementArt: Readonly<Record<string, (wordCount: number) => Artwork>> = {
+  'Generation X': () => generationTileArt('Generation X'),
+  'Generation Y': () => generationTileArt('Generation Y'),
+  'Generation Z': () => generationTileArt('Generation Z'),
+  'Generation Alpha': () => generationTileArt('Generation Alpha'),
+  'Welcome, Generations!': () => welcomeButtonArt(),
+  DashboardCard: () => welcomeGenerationsCardArt(),
+  ',,,': () => welcomeHowToCardArt(),
+  'Native ad (DashboardCard)': (wordCount) => homeBannerArt(wordCount),
+  'Copy of Link Card': () => followCardArt(),
+  'Mail Card': () => mailCardArt(),
+};
+
+/** Dashboard backgrounds, by the dashboard's title. */
+const backgroundArt: Readonly<Record<string, () => Artwork>> = {
+  Dashboard: () => startBackgroundArt(),
+  Videos: () => videosBackgroundArt(),
+  'Welcome, Generations!': () => welcomeBackgroundArt(),
+  'Generation X': () => sectionBackgroundArt('Generation X'),
+  'Generation Y': () => sectionBackgroundArt('Generation Y'),
+  'Generation Z': () => sectionBackgroundArt('Generation Z'),
+  'Generation Alpha': () => sectionBackgroundArt('Generation Alpha'),
+};
+
+/**
+ * Every file the definition names, each with what it shows. Throws one error listing every asset
+ * that no page content or picture design covers.
+ */
+export function planAssets(
+  input: BundleInput,
+  contents: readonly SeriesContent[],
+  infoPages: readonly InfoPage[],
+): readonly PlannedFile[] {
+  const words = joinWordPages(input.series, contents);
+  const wordsByHtml = new Map(words.map((w) => [w.htmlAsset, w]));
+  const wordsByFolder = new Map(words.map((w) => [w.folder, w]));
+  const infoByHtml = new Map<string, InfoPage>();
+  const infoTitleByFolder = new Map<string, string>();
+  const problems: string[] = [];
+  for (const { series, pages } of input.series) {
+    if (series !== 'Information') continue;
+    for (const page of pages) {
+      const content = infoPages.find((p) => p.title === page.title);
+      if (content) infoByHtml.set(page.htmlAsset, content);
+      else problems.push(`no content for the information page "${page.title}"`);
+      infoTitleByFolder.set(pageFolder(page.route), page.title);
+    }
+  }
+  const titleOf = new Map(input.routes.map((r) => [r.route, r.title]));
+  const videoFolders = input.routes
+    .filter((r) => r.kind === 'VideoPageEntry')
+    .map((r) => pageFolder(r.route));
+
+  const pictureFor = (asset: DefinitionAsset): Artwork | string => {
+    const folder = assetFolder(asset.path);
+    if (asset.kind === 'thumbnail') {
+      const number = folder === undefined ? -1 : videoFolders.indexOf(folder);
+      if (number < 0) return 'a thumbnail outside every video page folder';
+      return videoThumbnailArt(number + 1, videoFolders.length);
+    }
+    if (asset.kind === 'background') {
+      const design = backgroundArt[titleOf.get(asset.ownerRoute) ?? ''];
+      return design ? design() : `no background design for the page "${asset.ownerRoute}"`;
+    }
+    const word: WordPage | undefined = folder === undefined ? undefined : wordsByFolder.get(folder);
+    if (word) {
+      return wordButtonArt(word.title, word.series, input.readableLabelFolders.has(word.folder));
+    }
+    const info = folder === undefined ? undefined : infoTitleByFolder.get(folder);
+    const icon = info === undefined ? undefined : infoIcons[info];
+    if (icon) return infoIconArt(icon);
+    const design = elementArt[asset.label];
+    return design ? design(words.length) : `no picture design for the label "${asset.label}"`;
+  };
+
+  const planned = new Map<string, PlannedFile>();
+  for (const asset of input.assets) {
+    if (planned.has(asset.path)) continue;
+    if (asset.kind === 'html') {
+      const word = wordsByHtml.get(asset.path);
+      const info = infoByHtml.get(asset.path);
+      const text = word ? wordPageHtml(word) : info ? infoPageHtml(info) : undefined;
+      if (text !== undefined) planned.set(asset.path, { path: asset.path, kind: 'text', text });
+      else problems.push(`${asset.path}: no page of the series names this HTML file`);
+      continue;
+    }
+    const art = pictureFor(asset);
+    if (typeof art === 'string') problems.push(`${asset.path}: ${art}`);
+    else planned.set(asset.path, { path: asset.path, kind: 'image', art });
+  }
+  for (const word of words) {
+    if (!planned.has(word.htmlAsset))
+      problems.push(`${word.htmlAsset}: the definition does not name it`);
+  }
+  if (problems.length > 0) throw new Error(`Assets without content:\n${problems.join('\n')}`);
+  return [...planned.values()];
+}

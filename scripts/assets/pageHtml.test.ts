@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest';
+import { escapeHtml, infoPageHtml, inlineHtml, wordPageHtml } from './pageHtml';
+import type { WordPage } from './wordLinks';
+
+const hostile = `<script>alert("x")</script> & 'it'`;
+const escaped = '&lt;script&gt;alert(&quot;x&quot;)&lt;/script&gt; &amp; &#39;it&#39;';
+
+const page: WordPage = {
+  series: 'Generation Z',
+  title: hostile,
+  folder: 'custompage_1684000000_00000000aa',
+  htmlAsset: 'downloaded_assets/custompage_1684000000_00000000aa/index.html',
+  entry: {
+    title: hostile,
+    line: 3,
+    meanings: [hostile, 'A *second* sense.'],
+    origin: undefined,
+    usage: hostile,
+    examples: [hostile],
+    related: [hostile],
+    unsure: hostile,
+  },
+  related: [{ text: hostile, folder: 'custompage_1684000001_00000000bb' }],
+};
+
+describe('page HTML', () => {
+  it.each([
+    ['<b>', '&lt;b&gt;'],
+    ['Tom & Jerry', 'Tom &amp; Jerry'],
+    [`"quoted" 'single'`, '&quot;quoted&quot; &#39;single&#39;'],
+    ['plain ñ – ✓', 'plain ñ – ✓'],
+  ])('escapes %j', (text, expected) => {
+    expect(escapeHtml(text)).toBe(expected);
+  });
+
+  it.each([
+    ['a *word* here', 'a <em>word</em> here'],
+    ['*two words*', '<em>two words</em>'],
+    ['a * b * c', 'a * b * c'],
+    ['*<i>*', '<em>&lt;i&gt;</em>'],
+  ])('marks emphasis in %j', (text, expected) => {
+    expect(inlineHtml(text)).toBe(expected);
+  });
+
+  it('escapes every content text of a word page and keeps only its own markup', () => {
+    const html = wordPageHtml(page);
+    expect(html).not.toContain('<script');
+    expect(html).not.toContain(`'it'`);
+    // document title, heading, notice, meaning, usage, example and link text
+    expect(html.split(escaped).length - 1).toBe(7);
+    expect(html).toContain('<em>second</em>');
+    expect(html).toContain('<a href="krelvanv3://custompage_1684000001_00000000bb">');
+    expect(html).toContain('The meaning could not be confirmed.');
+  });
+
+  it('writes a standalone phone page without scripts or network addresses', () => {
+    for (const html of [
+      wordPageHtml(page),
+      infoPageHtml({ title: 'Help', line: 1, blocks: [{ kind: 'list', items: ['Tap.'] }] }),
+    ]) {
+      expect(html).toMatch(/^<!DOCTYPE html>\n<html lang="en">/);
+      expect(html).toContain(
+        '<meta name="viewport" content="width=device-width, initial-scale=1">',
+      );
+      expect(html).not.toMatch(/https?:|<script|<iframe|<img/);
+    }
+  });
+});

@@ -1,0 +1,95 @@
+import type { InfoPage } from './contentFormat';
+import { seriesClass } from './palettes';
+import { pageLink, type WordPage } from './wordLinks';
+
+const entities: Readonly<Record<string, string>> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => entities[c] ?? c);
+}
+
+/** Escaped text in which `*word*` becomes emphasis. */
+export function inlineHtml(text: string): string {
+  return escapeHtml(text).replace(/\*([^*\s](?:[^*]*[^*\s])?)\*/g, '<em>$1</em>');
+}
+
+/** Every page sits one folder below the shared stylesheet. */
+const stylesheetHref = '../style.css';
+
+function documentHtml(title: string, bodyClass: string, main: string): string {
+  return `<!DOCTYPE html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<link rel="stylesheet" href="${stylesheetHref}">
+</head>
+<body class="${bodyClass}">
+<main>
+${main}
+</main>
+</body>
+</html>
+`;
+}
+
+function section(heading: string, inner: string): string {
+  return `<section>\n<h2>${escapeHtml(heading)}</h2>\n${inner}\n</section>`;
+}
+
+function list(tag: 'ul' | 'ol', className: string, items: readonly string[]): string {
+  const lis = items.map((item) => `<li>${item}</li>`).join('\n');
+  return `<${tag} class="${className}">\n${lis}\n</${tag}>`;
+}
+
+export function wordPageHtml(page: WordPage): string {
+  const { entry } = page;
+  const parts = [
+    `<header>\n<p class="series">${escapeHtml(page.series)}</p>\n<h1>${escapeHtml(page.title)}</h1>\n</header>`,
+  ];
+  if (entry.unsure !== undefined) {
+    parts.push(
+      `<p class="notice"><strong>The meaning could not be confirmed.</strong> ${inlineHtml(entry.unsure)}</p>`,
+    );
+  }
+  const meanings = entry.meanings.map(inlineHtml);
+  parts.push(
+    section(
+      'What it means',
+      meanings.length === 1 ? `<p>${meanings[0]}</p>` : list('ol', 'senses', meanings),
+    ),
+  );
+  if (entry.origin !== undefined)
+    parts.push(section('Origin', `<p>${inlineHtml(entry.origin)}</p>`));
+  parts.push(section('How it is used', `<p>${inlineHtml(entry.usage)}</p>`));
+  parts.push(
+    section(
+      entry.examples.length === 1 ? 'Example' : 'Examples',
+      list('ul', 'examples', entry.examples.map(inlineHtml)),
+    ),
+  );
+  if (page.related.length > 0) {
+    const links = page.related.map(
+      (r) => `<a href="${escapeHtml(pageLink(r.folder))}">${escapeHtml(r.text)}</a>`,
+    );
+    parts.push(section('Related words', list('ul', 'related', links)));
+  }
+  return documentHtml(`${page.title} · ${page.series}`, seriesClass(page.series), parts.join('\n'));
+}
+
+export function infoPageHtml(page: InfoPage): string {
+  const blocks = page.blocks.map((block) =>
+    block.kind === 'paragraph'
+      ? `<p>${inlineHtml(block.text)}</p>`
+      : list('ul', 'points', block.items.map(inlineHtml)),
+  );
+  const main = `<header>\n<h1>${escapeHtml(page.title)}</h1>\n</header>\n${blocks.join('\n')}`;
+  return documentHtml(page.title, 'info', main);
+}
