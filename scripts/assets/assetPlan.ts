@@ -84,6 +84,15 @@ export function planAssets(
     }
   }
   const titleOf = new Map(input.routes.map((r) => [r.route, r.title]));
+  // "dashboard: Title" picks the dashboard where a custom page shares its title
+  const folderFor = (reference: string): string | undefined => {
+    const dashboard = /^dashboard:\s*(.+)$/i.exec(reference);
+    const title = dashboard?.[1] ?? reference;
+    const found = input.routes.filter(
+      (r) => r.title === title && (!dashboard || r.kind === 'DashboardEntry'),
+    );
+    return found.length === 1 && found[0] ? pageFolder(found[0].route) : undefined;
+  };
   const videoFolders = input.routes
     .filter((r) => r.kind === 'VideoPageEntry')
     .map((r) => pageFolder(r.route));
@@ -116,7 +125,7 @@ export function planAssets(
     if (asset.kind === 'html') {
       const word = wordsByHtml.get(asset.path);
       const info = infoByHtml.get(asset.path);
-      const text = word ? wordPageHtml(word) : info ? infoPageHtml(info) : undefined;
+      const text = word ? wordPageHtml(word) : info ? infoPageHtml(info, folderFor) : undefined;
       if (text !== undefined) planned.set(asset.path, { path: asset.path, kind: 'text', text });
       else problems.push(`${asset.path}: no page of the series names this HTML file`);
       continue;

@@ -66,3 +66,22 @@ describe('page HTML', () => {
     }
   });
 });
+
+describe('information page links', () => {
+  const page = {
+    title: 'Help',
+    line: 1,
+    blocks: [{ kind: 'list' as const, items: ['See [the list](dashboard: Words) *now*.'] }],
+  };
+
+  it('links a named page through the app scheme', () => {
+    const html = infoPageHtml(page, (ref) =>
+      ref === 'dashboard: Words' ? 'dashboard_1_a' : undefined,
+    );
+    expect(html).toContain('See <a href="krelvanv3://dashboard_1_a">the list</a> <em>now</em>.');
+  });
+
+  it('refuses a link to no page', () => {
+    expect(() => infoPageHtml(page, () => undefined)).toThrow(/names no page/);
+  });
+});

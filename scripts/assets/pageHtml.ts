@@ -84,12 +84,37 @@ export function wordPageHtml(page: WordPage): string {
   return documentHtml(`${page.title} · ${page.series}`, seriesClass(page.series), parts.join('\n'));
 }
 
-export function infoPageHtml(page: InfoPage): string {
+const pageReference = /\[([^\]]+)\]\(([^)]+)\)/g;
+
+/**
+ * An information page; `[text](Title)` or `[text](dashboard: Title)` links to the app page of that
+ * title. Throws when a link names no page.
+ */
+export function infoPageHtml(
+  page: InfoPage,
+  folderFor: (reference: string) => string | undefined = () => undefined,
+): string {
+  const problems: string[] = [];
+  const withLinks = (text: string): string => {
+    let html = '';
+    let last = 0;
+    for (const match of text.matchAll(pageReference)) {
+      const [whole, label = '', reference = ''] = match;
+      const folder = folderFor(reference.trim());
+      if (folder === undefined)
+        problems.push(`"${page.title}": [${label}](${reference}) names no page`);
+      html += inlineHtml(text.slice(last, match.index));
+      html += `<a href="${escapeHtml(pageLink(folder ?? ''))}">${inlineHtml(label)}</a>`;
+      last = match.index + whole.length;
+    }
+    return html + inlineHtml(text.slice(last));
+  };
   const blocks = page.blocks.map((block) =>
     block.kind === 'paragraph'
-      ? `<p>${inlineHtml(block.text)}</p>`
-      : list('ul', 'points', block.items.map(inlineHtml)),
+      ? `<p>${withLinks(block.text)}</p>`
+      : list('ul', 'points', block.items.map(withLinks)),
   );
+  if (problems.length > 0) throw new Error(problems.join('\n'));
   const main = `<header>\n<h1>${escapeHtml(page.title)}</h1>\n</header>\n${blocks.join('\n')}`;
   return documentHtml(page.title, 'info', main);
 }

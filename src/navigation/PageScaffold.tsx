@@ -3,6 +3,7 @@ import { AppConfigContext, UiStringsContext } from '../app/providers';
 import type { PageConfig } from '../model/pages';
 import { cssColor, type TextStyleSpec } from '../model/styles';
 import { BackArrow } from '../ui/BackArrow';
+import { InfoIcon } from '../ui/InfoIcon';
 import { useNavigator } from './routeContext';
 
 function fontCss(style: TextStyleSpec | undefined) {
@@ -46,6 +47,18 @@ export function PageScaffold({ page, children }: { page: PageConfig; children: R
             <h1 className="app-bar-title" style={fontCss(bar?.titleStyle)}>
               {page.title}
             </h1>
+          )}
+          {page.route !== '/about' && (
+            <button
+              type="button"
+              className="app-bar-button app-bar-action"
+              aria-label="About"
+              // the about page is pushed directly, without the navigation service
+              onClick={() => navigator.pushNamed('/about')}
+              style={{ color: cssColor(bar?.actionsIconStyle.color ?? 0xffffffff) }}
+            >
+              <InfoIcon size={bar?.actionsIconStyle.size ?? 24} />
+            </button>
           )}
         </header>
       )}

@@ -1,0 +1,54 @@
+import { expect, test } from '@playwright/test';
+import { AppPage } from './appPage';
+
+async function openSection(app: AppPage, section: string) {
+  await app.open();
+  await app.tap('Home');
+  await app.tap(section);
+  await expect(app.title).toHaveText(section);
+}
+
+const pages = [
+  ['Generation Alpha', 'petmalu', /malupit/],
+  ['Generation X', 'lodi', /idol/],
+  ['Generation Alpha', 'lodi', /gamer, streamer/],
+  ['Generation Z', 'YOLO', /only live once/i],
+] as const;
+
+for (const [section, word, meaning] of pages) {
+  test(`${section}: the page of "${word}" shows the word, its generation and its meaning`, async ({
+    page,
+  }) => {
+    const app = new AppPage(page);
+    await openSection(app, section);
+    await app.tap(word);
+    await expect(app.title).toHaveText(word);
+    const frame = app.topRoute.frameLocator('iframe');
+    await expect(frame.getByRole('heading', { level: 1 })).toHaveText(word);
+    await expect(frame.locator('.series')).toHaveText(section);
+    await expect(frame.getByRole('main')).toContainText(meaning);
+  });
+}
+
+test('a related word opens its own page inside the app', async ({ page }) => {
+  const app = new AppPage(page);
+  await openSection(app, 'Generation Alpha');
+  await app.tap('zip it');
+  await app.topRoute.frameLocator('iframe').getByRole('link', { name: 'gatekeep' }).tap();
+  await expect(app.title).toHaveText('gatekeep');
+  await app.appBack();
+  await expect(app.title).toHaveText('zip it');
+});
+
+test('the word buttons of a section show their pictures', async ({ page }) => {
+  const app = new AppPage(page);
+  await openSection(app, 'Generation Z');
+  const first = app.button('adorkable').locator('img');
+  await expect(first).toHaveJSProperty('complete', true);
+  const size = await first.evaluate((img: HTMLImageElement) => [
+    img.naturalWidth,
+    img.naturalHeight,
+  ]);
+  expect(size[0]).toBeGreaterThan(300);
+  expect(size[1]).toBeGreaterThan(300);
+});
