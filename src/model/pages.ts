@@ -44,6 +44,34 @@ export type PageKindName =
 
 export const emptyList: readonly never[] = Object.freeze([]);
 
+/** The common fields with the values most pages hold: no extras, flags off, fresh empty lists. */
+export function pageFields(
+  required: Pick<
+    PageFields,
+    'route' | 'icon' | 'title' | 'searchType' | 'searchTags' | 'leadingControl' | 'theme'
+  >,
+  changes: Partial<PageFields> = {},
+): PageFields {
+  return {
+    extraText: undefined,
+    showTitle: true,
+    actions: emptyList,
+    background: undefined,
+    flagA: false,
+    flagB: false,
+    listA: [],
+    listB: [],
+    constList: emptyList,
+    tabBar: undefined,
+    extras: undefined,
+    flagC: false,
+    nullText: 'null',
+    showAppBar: true,
+    ...required,
+    ...changes,
+  };
+}
+
 export abstract class PageConfig implements PageFields, ValueRecord {
   readonly route: string;
   readonly icon: IconRef | undefined;

@@ -1,21 +1,11 @@
 import { type ReactNode } from 'react';
 import { AppConfigContext, UiStringsContext } from '../app/providers';
 import type { PageConfig } from '../model/pages';
-import { cssColor, type TextStyleSpec } from '../model/styles';
+import { cssColor } from '../model/styles';
+import { textStyleCss } from '../ui/textStyleCss';
 import { BackArrow } from '../ui/BackArrow';
 import { InfoIcon } from '../ui/InfoIcon';
 import { useNavigator } from './routeContext';
-
-function fontCss(style: TextStyleSpec | undefined) {
-  if (!style) return undefined;
-  return {
-    fontFamily: `${style.fontFamily}, Roboto, sans-serif`,
-    fontSize: style.fontSize,
-    fontWeight: style.fontWeight,
-    fontStyle: style.italic ? 'italic' : 'normal',
-    color: cssColor(style.color),
-  };
-}
 
 /** The frame of a page: app bar with back button and title, then the content. */
 export function PageScaffold({ page, children }: { page: PageConfig; children: ReactNode }) {
@@ -44,7 +34,7 @@ export function PageScaffold({ page, children }: { page: PageConfig; children: R
             </button>
           ) : null}
           {page.showTitle && (
-            <h1 className="app-bar-title" style={fontCss(bar?.titleStyle)}>
+            <h1 className="app-bar-title" style={textStyleCss(bar?.titleStyle)}>
               {page.title}
             </h1>
           )}

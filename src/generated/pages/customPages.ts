@@ -1,6 +1,6 @@
 import { SearchType } from '../../model/enums';
 import { fontAwesomeIcon } from '../../model/icon';
-import { CustomPageConfig, emptyList } from '../../model/pages';
+import { CustomPageConfig, pageFields } from '../../model/pages';
 import { lazy, lazyPer } from '../lazy';
 import { infoPageRows } from './infoPages';
 import { dashboardRoutes, type SectionName } from '../ids';
@@ -94,27 +94,18 @@ export const informationRows = lazy((): readonly CustomPageRow[] =>
 export const customPage = lazyPer(
   (row: CustomPageRow): CustomPageConfig =>
     new CustomPageConfig({
-      route: row.route,
-      icon: fontAwesomeIcon(0xf1c9, 'FontAwesome5'),
-      title: row.title,
-      searchType: row.series === 'Information' ? SearchType.none : SearchType.activityTags,
-      extraText: row.extraText,
-      searchTags: row.searchTags,
-      leadingControl: 'backButton',
-      showTitle: true,
-      actions: emptyList,
-      theme: buildSharedPageTheme(),
-      background: undefined,
-      flagA: false,
-      flagB: false,
-      listA: [],
-      listB: [],
-      constList: emptyList,
-      tabBar: undefined,
-      extras: undefined,
-      flagC: false,
-      nullText: 'null',
-      showAppBar: true,
+      ...pageFields(
+        {
+          route: row.route,
+          icon: fontAwesomeIcon(0xf1c9, 'FontAwesome5'),
+          title: row.title,
+          searchType: row.series === 'Information' ? SearchType.none : SearchType.activityTags,
+          searchTags: row.searchTags,
+          leadingControl: 'backButton',
+          theme: buildSharedPageTheme(),
+        },
+        { extraText: row.extraText },
+      ),
       htmlAsset: row.htmlAsset,
       flagF: true,
       flagG: true,

@@ -1,6 +1,6 @@
 import { SearchType, YoutubeActivityType } from '../../model/enums';
 import { fontAwesomeIcon } from '../../model/icon';
-import { emptyList, VideoPageConfig } from '../../model/pages';
+import { pageFields, VideoPageConfig } from '../../model/pages';
 import { lazy } from '../lazy';
 import { settings } from '../settings';
 import { buildSharedPageTheme } from './themes';
@@ -23,27 +23,15 @@ export const videoRoutes: readonly string[] = [
 
 function buildVideoPage(route: string, videoUrl: string): VideoPageConfig {
   return new VideoPageConfig({
-    route,
-    icon: fontAwesomeIcon(0xf167, 'FontAwesome5_Brands'),
-    title: 'Youtube',
-    searchType: SearchType.none,
-    extraText: undefined,
-    searchTags: [],
-    leadingControl: 'backButton',
-    showTitle: true,
-    actions: emptyList,
-    theme: buildSharedPageTheme(),
-    background: undefined,
-    flagA: false,
-    flagB: false,
-    listA: [],
-    listB: [],
-    constList: emptyList,
-    tabBar: undefined,
-    extras: undefined,
-    flagC: false,
-    nullText: 'null',
-    showAppBar: true,
+    ...pageFields({
+      route,
+      icon: fontAwesomeIcon(0xf167, 'FontAwesome5_Brands'),
+      title: 'Youtube',
+      searchType: SearchType.none,
+      searchTags: [],
+      leadingControl: 'backButton',
+      theme: buildSharedPageTheme(),
+    }),
     activityType: YoutubeActivityType.single,
     listId: 'null',
     videoUrl,

@@ -1,22 +1,13 @@
 import { AppConfigContext } from '../../app/providers';
 import type { DashboardElement } from '../../model/elements';
 import { resolveLayoutSlot } from '../../model/entries';
-import { cssColor, type BoxInsets, type TextStyleSpec } from '../../model/styles';
+import { cssColor, type BoxInsets } from '../../model/styles';
+import { textStyleCss } from '../../ui/textStyleCss';
 import { navigationService } from '../../navigation/navigationService';
 import { useNavigator } from '../../navigation/routeContext';
 import { openExternalUrl } from '../../ui/helpers';
 
 const margin = (s: BoxInsets) => `${s.top}px ${s.right}px ${s.bottom}px ${s.left}px`;
-
-function fontCss(style: TextStyleSpec) {
-  return {
-    fontFamily: `${style.fontFamily}, Roboto, sans-serif`,
-    fontSize: style.fontSize,
-    fontWeight: style.fontWeight,
-    fontStyle: style.italic ? 'italic' : 'normal',
-    color: cssColor(style.color),
-  };
-}
 
 /** One dashboard element at its grid position. */
 export function DashboardElementView({
@@ -38,7 +29,7 @@ export function DashboardElementView({
       return (
         <h2
           className="group-title"
-          style={{ ...span, margin: margin(element.spacing), ...fontCss(element.textStyle) }}
+          style={{ ...span, margin: margin(element.spacing), ...textStyleCss(element.textStyle) }}
         >
           {element.text}
         </h2>
@@ -72,7 +63,7 @@ export function DashboardElementView({
             width={element.imageBox.size}
             height={element.imageBox.size}
           />
-          <span style={fontCss(element.labelStyle)}>{element.label}</span>
+          <span style={textStyleCss(element.labelStyle)}>{element.label}</span>
         </button>
       );
     default: {
@@ -106,7 +97,10 @@ export function DashboardElementView({
           {element.image && <img src={`/${element.image.path}`} alt="" loading="lazy" />}
           <span
             className="card-label"
-            style={{ ...fontCss(element.labelStyle), background: cssColor(element.stripColor) }}
+            style={{
+              ...textStyleCss(element.labelStyle),
+              background: cssColor(element.stripColor),
+            }}
           >
             {element.label}
           </span>
