@@ -11,6 +11,8 @@ export class AppPage {
 
   async open(): Promise<void> {
     await this.page.goto('/');
+    // the build's first frame is static markup until the app has mounted
+    await expect(this.page.locator('.navigator:not([data-prerendered])')).toBeAttached();
     await expect(this.topRoute).toBeVisible();
   }
 

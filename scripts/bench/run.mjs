@@ -92,7 +92,7 @@ const scenarios = [
   {
     name: 'app start page',
     url: '/',
-    ready: '.route',
+    ready: '.navigator:not([data-prerendered]) .route',
     tap: '.route:not([inert]) button',
     done: '.route:nth-of-type(2):not([inert]) .page',
     extra: async (page) =>

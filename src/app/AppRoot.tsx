@@ -17,12 +17,16 @@ import type { AppStateHolder } from './appStateHolder';
 import { isRightToLeft, localeTag, supportedLocalesForDevice } from './locales';
 import { buildRouteTable } from './pageBuilders';
 import { PageDialogGate } from './PageDialogGate';
+import { StateHolder } from '../core/stateHolder';
 import {
   AppConfigContext,
+  AppLevelContext,
   GamificationContext,
   MediaStatusContext,
   UiStringsContext,
 } from './providers';
+
+const emptyAppState: Readonly<Record<string, never>> = Object.freeze({});
 
 function AppShell({ config }: { config: AppConfig }) {
   const media = MediaStatusContext.use();
@@ -34,7 +38,10 @@ function AppShell({ config }: { config: AppConfig }) {
       crashReportNavigatorObserver(),
       new RouteTracker(navigationService(), config.pageEntries),
     ];
-    return { locale: locales[0]!, navigator: new Navigator(routeTable, observers) };
+    const navigator = new Navigator(routeTable, observers);
+    // the start page is on the stack for the first frame, so the first paint shows it
+    navigator.setInitialRoute(config.startRoute);
+    return { locale: locales[0]!, navigator };
   });
   const { locale, navigator } = shell;
   const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
@@ -46,12 +53,9 @@ function AppShell({ config }: { config: AppConfig }) {
   }, [config.appTitle, locale, direction]);
 
   useEffect(() => {
-    if (navigator.routes.length === 0) {
-      const start = buildRouteTable(config.pageEntries).get(config.startRoute);
-      if (start) navigator.reset({ name: config.startRoute, kind: 'page', render: start });
-    }
+    navigator.announceInitialRoute();
     return installBackDispatch(navigator, appLifecycle);
-  }, [navigator, config]);
+  }, [navigator]);
 
   return (
     <UiStringsContext.Provider value={uiStringsFor(locale.languageCode)}>
@@ -68,9 +72,11 @@ export function AppRoot({ config }: { config: AppConfig; appState: AppStateHolde
   return (
     <AppConfigContext.Provider value={config}>
       <MediaStatusContext.Provider create={() => new MediaStatusHolder(systemOrientation)}>
-        <GamificationContext.Provider create={createGamificationHolder} eager>
-          <AppShell config={config} />
-        </GamificationContext.Provider>
+        <AppLevelContext.Provider create={() => new StateHolder(emptyAppState)}>
+          <GamificationContext.Provider create={createGamificationHolder} eager>
+            <AppShell config={config} />
+          </GamificationContext.Provider>
+        </AppLevelContext.Provider>
       </MediaStatusContext.Provider>
     </AppConfigContext.Provider>
   );

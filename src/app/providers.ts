@@ -1,4 +1,5 @@
 import { createHolderContext, createValueContext } from '../core/holderContext';
+import type { StateHolder } from '../core/stateHolder';
 import type { GamificationHolder } from '../features/gamification/gamificationHolder';
 import type { AppConfig } from '../model/appConfig';
 import type { MediaStatusHolder } from '../navigation/mediaStatusHolder';
@@ -8,3 +9,6 @@ export const AppConfigContext = createValueContext<AppConfig>('AppConfig');
 export const UiStringsContext = createValueContext<UiStrings>('UiStrings');
 export const MediaStatusContext = createHolderContext<MediaStatusHolder>('MediaStatusHolder');
 export const GamificationContext = createHolderContext<GamificationHolder>('GamificationHolder');
+/** An app-level holder of an empty record; nothing reads it, so it is never created. */
+export const AppLevelContext =
+  createHolderContext<StateHolder<Readonly<Record<string, never>>>>('AppLevelHolder');

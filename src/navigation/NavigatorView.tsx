@@ -31,7 +31,13 @@ function RouteLayer({
 }
 
 /** Draws the stack: every route mounted, the routes from the top page route up visible. */
-export function NavigatorView({ navigator }: { navigator: Navigator }) {
+export function NavigatorView({
+  navigator,
+  prerendered = false,
+}: {
+  navigator: Navigator;
+  prerendered?: boolean;
+}) {
   const routes = useHolder(navigator);
   let firstVisible = 0;
   for (let i = routes.length - 1; i >= 0; i--) {
@@ -41,7 +47,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
     }
   }
   return (
-    <div className="navigator">
+    <div className="navigator" data-prerendered={prerendered ? '' : undefined}>
       {routes.map((route, index) => (
         <RouteLayer
           key={route.id}

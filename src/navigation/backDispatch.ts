@@ -10,14 +10,14 @@ const guardKey = 'quordixBackGuard';
 export function installBackDispatch(
   navigator: Navigator,
   lifecycle: AppLifecycle,
-  win: Window = window,
+  win: Window | undefined = typeof window === 'undefined' ? undefined : window,
 ): () => void {
   const removeNative = lifecycle.onBackButton(() => {
     void navigator.handleBack().then((handled) => {
       if (!handled) lifecycle.exitApp();
     });
   });
-  if (lifecycle.isNative) return removeNative;
+  if (lifecycle.isNative || !win) return removeNative;
 
   const arm = (): void => {
     win.history.pushState({ [guardKey]: true }, '');

@@ -112,13 +112,26 @@ export class Navigator extends StateHolder<readonly AppRoute[]> {
     for (const observer of this.observers) observer.didPop?.(route, previous);
   }
 
-  /** Replaces the whole stack by one route (the initial route). */
-  reset(spec: RouteSpec): void {
-    const old = this.top;
-    const route = new AppRoute(spec);
-    this.emit([route]);
-    if (old) for (const observer of this.observers) observer.didReplace?.(route, old);
-    else for (const observer of this.observers) observer.didPush?.(route, undefined);
+  /**
+   * Places the initial route before the first frame; observers hear of it through
+   * `announceInitialRoute`, once the view is mounted. A name the table lacks leaves the stack empty.
+   */
+  setInitialRoute(name: string): void {
+    const builder = this.routeTable.get(name);
+    if (!builder || this.state.length > 0) {
+      if (!builder) debugLog(`Navigator: no initial route named ${name} in the route table`);
+      return;
+    }
+    this.emit([new AppRoute({ name, kind: 'page', render: builder })]);
+  }
+
+  private announced = false;
+
+  announceInitialRoute(): void {
+    const first = this.state[0];
+    if (this.announced || !first) return;
+    this.announced = true;
+    for (const observer of this.observers) observer.didPush?.(first, undefined);
   }
 
   /**
