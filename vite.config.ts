@@ -6,15 +6,7 @@ import { startPagePrerender } from './scripts/build/startPagePrerender.ts';
 // 'mpa' so a missing asset is a real 404 instead of the app's index page
 export default defineConfig({
   appType: 'mpa',
-  plugins: [
-    react(),
-    assetManifestPlugin(),
-    startPagePrerender(async () => {
-      const { renderStartPageMarkup } = await import('./src/app/prerender.tsx');
-      const { appDefinition } = await import('./src/generated/definition.ts');
-      return renderStartPageMarkup(appDefinition);
-    }),
-  ],
+  plugins: [react(), assetManifestPlugin(), startPagePrerender('/src/app/startPageMarkup.ts')],
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
