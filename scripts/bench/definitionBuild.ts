@@ -1,10 +1,6 @@
-export {};
-
 // Cold build of the whole definition in Node: import, then every root value.
 const start = performance.now();
-const { appDefinition } = await import('../../src/generated/definition.ts').catch(async () => ({
-  appDefinition: (await import('../../src/fixtures/sampleDefinition.ts')).sampleDefinition(),
-}));
+const { appDefinition } = await import('../../src/generated/definition.ts');
 const imported = performance.now();
 const { buildAppConfig } = await import('../../src/model/appConfig.ts');
 const config = buildAppConfig(appDefinition);
@@ -13,3 +9,5 @@ console.log(
   `definition in Node: import ${(imported - start).toFixed(1)} ms, build ${(built - imported).toFixed(1)} ms ` +
     `(${config.pageEntries.length} entries)`,
 );
+
+export {};

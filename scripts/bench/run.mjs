@@ -54,29 +54,23 @@ async function firstContentfulPaint(page) {
 
 // Time from the tap's event to the frame after the next page's content appeared.
 async function tapToNextPaint(page, tapSelector, doneSelector) {
-  await page.evaluate(
-    ({ tapSelector, doneSelector }) => {
-      window.__tap = new Promise((resolve) => {
-        document.addEventListener(
-          'pointerdown',
-          (event) => {
-            const start = event.timeStamp;
-            const check = () => {
-              if (document.querySelector(doneSelector)) {
-                requestAnimationFrame(() =>
-                  setTimeout(() => resolve(performance.now() - start), 0),
-                );
-              } else requestAnimationFrame(check);
-            };
-            requestAnimationFrame(check);
-          },
-          { capture: true, once: true },
-        );
-      });
-      void tapSelector;
-    },
-    { tapSelector, doneSelector },
-  );
+  await page.evaluate((doneSelector) => {
+    window.__tap = new Promise((resolve) => {
+      document.addEventListener(
+        'pointerdown',
+        (event) => {
+          const start = event.timeStamp;
+          const check = () => {
+            if (document.querySelector(doneSelector)) {
+              requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
+            } else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        },
+        { capture: true, once: true },
+      );
+    });
+  }, doneSelector);
   await page.locator(tapSelector).first().tap();
   return page.evaluate(() => window.__tap);
 }

@@ -1,20 +1,18 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { createHolderContext } from '../core/holderContext';
 import type { Navigator } from '../navigation/navigator';
 import { appLifecycle } from '../platform/appLifecycle';
-import { DialogGateHolder, type DialogGateState } from './dialogGateHolder';
+import { DialogGateHolder } from './dialogGateHolder';
 
 const GateContext = createHolderContext<DialogGateHolder>('DialogGateHolder');
 
 function GateListener({ navigator, children }: { navigator: Navigator; children: ReactNode }) {
   const holder = GateContext.use();
-  const last = useRef<DialogGateState>(holder.state);
   useEffect(
     () =>
+      // the holder notifies only of new states, so the initial one is never delivered
       holder.subscribe(() => {
         const state = holder.state;
-        if (state === last.current) return;
-        last.current = state;
         if (state.kind === 'DialogGateDialogA' || state.kind === 'DialogGateDialogB') {
           const closed = navigator.push({
             kind: 'popup',

@@ -1,13 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { debugLog } from '../core/debugLog';
+import type { PageEntry } from '../model/entries';
 import {
-  AboutEntry,
-  CustomPageEntry,
-  DashboardEntry,
-  VideoPageEntry,
-  type PageEntry,
-} from '../model/entries';
-import type {
   AboutPageConfig,
   CustomPageConfig,
   DashboardPageConfig,
@@ -45,14 +39,13 @@ function EntryPage({ entry }: { entry: PageEntry }) {
     debugLog(String(error));
     return <PageError message={String(error)} />;
   }
+  // resolvePage has checked that the page is of the entry's kind
   let view;
-  if (entry instanceof DashboardEntry) view = <DashboardPage page={page as DashboardPageConfig} />;
-  else if (entry instanceof CustomPageEntry)
-    view = <CustomHtmlPage page={page as CustomPageConfig} />;
-  else if (entry instanceof VideoPageEntry) {
-    const video = page as VideoPageConfig;
-    view = <VideoPage page={video} video={videoItemFromUrl(video.videoUrl)} />;
-  } else if (entry instanceof AboutEntry) view = <AboutPage page={page as AboutPageConfig} />;
+  if (page instanceof DashboardPageConfig) view = <DashboardPage page={page} />;
+  else if (page instanceof CustomPageConfig) view = <CustomHtmlPage page={page} />;
+  else if (page instanceof VideoPageConfig)
+    view = <VideoPage page={page} video={videoItemFromUrl(page.videoUrl)} />;
+  else if (page instanceof AboutPageConfig) view = <AboutPage page={page} />;
   return <Suspense fallback={<div className="page page-loading" />}>{view}</Suspense>;
 }
 

@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 type Closable = { close(): void };
 
@@ -59,8 +67,8 @@ function isClosed(holder: Closable): boolean {
 export function createValueContext<T>(name: string) {
   const Context = createContext<{ value: T } | null>(null);
   function Provider({ value, children }: { value: T; children: ReactNode }) {
-    const [box, setBox] = useState(() => ({ value }));
-    if (box.value !== value) setBox({ value });
+    // boxed so that a provided undefined still differs from a missing provider
+    const box = useMemo(() => ({ value }), [value]);
     return <Context.Provider value={box}>{children}</Context.Provider>;
   }
   function use(): T {

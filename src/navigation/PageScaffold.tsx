@@ -17,6 +17,7 @@ export function PageScaffold({ page, children }: { page: PageConfig; children: R
   const background = page.background ? `url("/${page.background.path}") center / cover` : undefined;
   return (
     <div className="page" role="region" aria-label={page.pageTypeName} style={{ background }}>
+      {!page.showAppBar && <h1 className="visually-hidden">{page.title}</h1>}
       {page.showAppBar && (
         <header
           className="app-bar"

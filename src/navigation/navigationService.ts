@@ -19,6 +19,8 @@ const silentReporting: NavigationReporting = {
   reportError: async () => {},
 };
 
+const listenersChanged = (): Error => new Error('Navigation listeners changed during a dispatch');
+
 /** Something that can push a page's route by name. */
 export type NamedRoutePusher = { pushNamed(name: string): unknown };
 
@@ -49,16 +51,12 @@ export class NavigationService {
   async dispatchNavigation(page: PageConfig, proceed: () => Promise<void> | void): Promise<void> {
     const completion = (): Promise<void> => this.completeNavigation(page, proceed);
     try {
-      const listeners = this.listeners;
-      const count = listeners.length;
+      const count = this.listeners.length;
       let intercepted = false;
-      for (let i = 0; i < count; i++) {
-        if (listeners.length !== count)
-          throw new Error('Navigation listeners changed during a dispatch');
-        if (await listeners[i]!.shouldIntercept(page, completion)) intercepted = true;
+      for (const listener of this.walkListeners()) {
+        if (await listener.shouldIntercept(page, completion)) intercepted = true;
       }
-      if (listeners.length !== count)
-        throw new Error('Navigation listeners changed during a dispatch');
+      if (this.listeners.length !== count) throw listenersChanged();
       if (!intercepted) await completion();
     } catch (error) {
       await this.reporting.reportError(error, {
@@ -73,14 +71,17 @@ export class NavigationService {
     void Promise.resolve(this.reporting.logEvent('v3-navigation', { to: page.kindName })).catch(
       () => {},
     );
-    const listeners = this.listeners;
-    const count = listeners.length;
-    for (let i = 0; i < count; i++) {
-      if (listeners.length !== count)
-        throw new Error('Navigation listeners changed during a dispatch');
-      listeners[i]!.onNavigated(page);
-    }
+    for (const listener of this.walkListeners()) listener.onNavigated(page);
     await proceed();
+  }
+
+  /** The listeners in list order; the list must not change while it is walked. */
+  private *walkListeners(): Generator<NavigationListener> {
+    const count = this.listeners.length;
+    for (let i = 0; i < count; i++) {
+      if (this.listeners.length !== count) throw listenersChanged();
+      yield this.listeners[i]!;
+    }
   }
 }
 

@@ -67,10 +67,6 @@ export class Navigator extends StateHolder<readonly AppRoute[]> {
     return this.state[this.state.length - 1];
   }
 
-  hasRoute(name: string): boolean {
-    return this.routeTable.has(name);
-  }
-
   /** Pushes the route-table route `name`; a name the table lacks changes nothing. */
   pushNamed(name: string): Promise<unknown> | undefined {
     const builder = this.routeTable.get(name);

@@ -10,6 +10,11 @@ import { pageForRoute, parseInternalLink } from './customPageLinks';
 
 const externalPrefixes = ['http', 'sms:', 'mailto:', 'market://', 'tel:'];
 
+/** A link as an address parser gives it back: the scheme in lower case, a relative link as written. */
+function withLowerCaseScheme(link: string): string {
+  return link.replace(/^[a-z][a-z0-9+.-]*:/i, (scheme) => scheme.toLowerCase());
+}
+
 /** A local HTML page of the asset bundle in a frame; app links open app pages. */
 export function CustomHtmlPage({ page }: { page: CustomPageConfig }) {
   const config = AppConfigContext.use();
@@ -24,8 +29,8 @@ export function CustomHtmlPage({ page }: { page: CustomPageConfig }) {
       (event) => {
         const anchor = (event.target as Element | null)?.closest?.('a[href]');
         if (!anchor) return;
-        const href = anchor.getAttribute('href') ?? '';
-        const internal = parseInternalLink(href.replace(/^krelvanv3:/i, 'krelvanv3:'));
+        const href = withLowerCaseScheme(anchor.getAttribute('href') ?? '');
+        const internal = parseInternalLink(href);
         if (internal) {
           event.preventDefault();
           const target = pageForRoute(config.pageEntries, internal.route);

@@ -1,5 +1,6 @@
+import { useMemo, type CSSProperties } from 'react';
 import { AppConfigContext } from '../../app/providers';
-import type { DashboardElement } from '../../model/elements';
+import type { DashboardCarousel, DashboardElement } from '../../model/elements';
 import { resolveLayoutSlot } from '../../model/entries';
 import { cssColor, type BoxInsets } from '../../model/styles';
 import { textStyleCss } from '../../ui/textStyleCss';
@@ -8,6 +9,35 @@ import { useNavigator } from '../../navigation/routeContext';
 import { openExternalUrl } from '../../ui/helpers';
 
 const margin = (s: BoxInsets) => `${s.top}px ${s.right}px ${s.bottom}px ${s.left}px`;
+
+/** A horizontal strip of elements; its slots are resolved once, when it is first shown. */
+function CarouselView({
+  carousel,
+  columns,
+  style,
+}: {
+  carousel: DashboardCarousel;
+  columns: number;
+  style: CSSProperties;
+}) {
+  const config = AppConfigContext.use();
+  const items = useMemo(
+    () =>
+      carousel.items
+        .map((slot) => resolveLayoutSlot(slot, config.pageEntries))
+        .filter((item): item is DashboardElement => item !== undefined),
+    [carousel, config],
+  );
+  return (
+    <div className="carousel" style={style}>
+      {items.map((item) => (
+        <div key={item.key} className="carousel-item">
+          <DashboardElementView element={item} columns={columns} />
+        </div>
+      ))}
+    </div>
+  );
+}
 
 /** One dashboard element at its grid position. */
 export function DashboardElementView({
@@ -18,7 +48,6 @@ export function DashboardElementView({
   columns: number;
 }) {
   const navigator = useNavigator();
-  const config = AppConfigContext.use();
   // a tile never spans more columns than the grid has
   const across = Math.min(element.tileSpan.crossAxisCells, columns);
   const down = element.tileSpan.mainAxisCells;
@@ -34,20 +63,8 @@ export function DashboardElementView({
           {element.text}
         </h2>
       );
-    case 'DashboardCarousel': {
-      const items = element.items
-        .map((slot) => resolveLayoutSlot(slot, config.pageEntries))
-        .filter((item): item is DashboardElement => item !== undefined);
-      return (
-        <div className="carousel" style={span}>
-          {items.map((item) => (
-            <div key={item.key} className="carousel-item">
-              <DashboardElementView element={item} columns={columns} />
-            </div>
-          ))}
-        </div>
-      );
-    }
+    case 'DashboardCarousel':
+      return <CarouselView carousel={element} columns={columns} style={span} />;
     case 'ListTileButton':
       return (
         <button

@@ -30,39 +30,22 @@ export function resolvedDashboardElements(
 export function DashboardPage({ page }: { page: DashboardPageConfig }) {
   const config = AppConfigContext.use();
   const elements = resolvedDashboardElements(page, config);
-  const grid = (
-    <div
-      className="dashboard-grid"
-      style={{ gridTemplateColumns: `repeat(${page.gridColumns}, 1fr)` }}
-    >
-      {elements.map((element) => (
-        <DashboardElementView
-          key={element.key ?? element.kind + elements.indexOf(element)}
-          element={element}
-          columns={page.gridColumns}
-        />
-      ))}
-    </div>
-  );
   return (
     <div className="dashboard">
-      {page.showAppBar ? (
-        <PageScaffold page={page}>{grid}</PageScaffold>
-      ) : (
+      <PageScaffold page={page}>
         <div
-          className="page"
-          role="region"
-          aria-label={page.pageTypeName}
-          style={{
-            background: page.background
-              ? `url("/${page.background.path}") center / cover`
-              : undefined,
-          }}
+          className="dashboard-grid"
+          style={{ gridTemplateColumns: `repeat(${page.gridColumns}, 1fr)` }}
         >
-          <h1 className="visually-hidden">{page.title}</h1>
-          <div className="page-body">{grid}</div>
+          {elements.map((element, index) => (
+            <DashboardElementView
+              key={element.key ?? element.kind + index}
+              element={element}
+              columns={page.gridColumns}
+            />
+          ))}
         </div>
-      )}
+      </PageScaffold>
       {page.tabBar && <TabBar bar={page.tabBar} current={page} />}
     </div>
   );
