@@ -13,7 +13,7 @@ function chromiumPath(): string {
   return '/usr/bin/chromium';
 }
 
-const port = 4310;
+const port = Number(process.env.E2E_PORT ?? 4310);
 
 export default defineConfig({
   testDir: 'e2e',

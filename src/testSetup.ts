@@ -1,3 +1,3 @@
-import { resetDebugPrint } from './core/debugLog';
+import { logger } from './core/logger';
 
-resetDebugPrint();
+logger.reset();

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { debugLog, resetDebugPrint } from '../core/debugLog';
+import { debugLog, logger } from '../core/logger';
 import { sampleDefinition } from '../fixtures/sampleDefinition';
 import type { AppDefinition } from '../model/appConfig';
 import { MemoryPreferences } from '../platform/preferences';
@@ -44,7 +44,7 @@ function recordingDeps(overrides: Partial<StartupDeps> = {}) {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('main', () => {
-  afterEach(resetDebugPrint);
+  afterEach(() => logger.reset());
 
   it('starts in the fixed order and renders before the launch event', async () => {
     const { log, deps } = recordingDeps();

@@ -1,4 +1,4 @@
-import { discardPrint, setDebugPrint } from '../core/debugLog';
+import { logger } from '../core/logger';
 import { buildAppConfig, type AppConfig, type AppDefinition } from '../model/appConfig';
 import { navigationService, type NavigationService } from '../navigation/navigationService';
 import type { PreferencesStore } from '../platform/preferences';
@@ -33,7 +33,7 @@ export async function startApp(
   appState: AppStateHolder,
   deps: StartupDeps,
 ): Promise<void> {
-  setDebugPrint(discardPrint);
+  logger.silenceDebug();
   await deps.startCrashReports(
     () => deps.configureCrashReportOptions(config),
     () => appRunner(config, appState, deps),

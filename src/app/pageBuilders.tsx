@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { debugLog } from '../core/debugLog';
+import { debugLog } from '../core/logger';
 import type { PageEntry } from '../model/entries';
 import {
   AboutPageConfig,

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { debugLog, resetDebugPrint, setDebugPrint } from './debugLog';
+import { debugLog, logger, MemoryTransport } from './logger';
 import { EventHolder, StateHolder } from './stateHolder';
 
 class Counter extends StateHolder<{ count: number }> {
@@ -49,16 +49,35 @@ describe('StateHolder', () => {
 });
 
 describe('debugLog', () => {
-  afterEach(resetDebugPrint);
+  afterEach(() => logger.reset());
 
-  it('stamps a running sequence number and the time, through a replaceable print', () => {
-    const lines: string[] = [];
-    setDebugPrint((line) => lines.push(line));
+  it('stamps a running sequence number and the time, through replaceable transports', () => {
+    const memory = new MemoryTransport();
+    logger.addTransport(memory);
     debugLog('first');
     debugLog('second');
-    const [a, b] = lines.map((line) => /^\[(\d+)\] (\d+) (.*)$/.exec(line)!);
+    const [a, b] = memory.lines('debug').map((line) => /^\[(\d+)\] (\d+) (.*)$/.exec(line)!);
     expect(Number(b![1])).toBe(Number(a![1]) + 1);
     expect(Math.abs(Number(a![2]) - Date.now())).toBeLessThan(5000);
     expect([a![3], b![3]]).toEqual(['first', 'second']);
+  });
+});
+
+describe('logger', () => {
+  afterEach(() => logger.reset());
+
+  it('silences debug lines only, and a removed transport hears nothing more', () => {
+    const memory = new MemoryTransport();
+    const remove = logger.addTransport(memory);
+    logger.silenceDebug();
+    debugLog('hidden');
+    logger.print('Ping url -> x');
+    logger.error('broken');
+    remove();
+    logger.error('after removal');
+    expect(memory.records.map((r) => [r.channel, r.line])).toEqual([
+      ['print', 'Ping url -> x'],
+      ['error', 'broken'],
+    ]);
   });
 });

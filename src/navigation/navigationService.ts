@@ -30,8 +30,18 @@ export class NavigationService {
 
   constructor(public reporting: NavigationReporting = silentReporting) {}
 
-  addListener(listener: NavigationListener): void {
+  /** Adds a listener at the end of the list; the returned function removes it. */
+  addListener(listener: NavigationListener): () => void {
     this.listeners.push(listener);
+    return () => {
+      const index = this.listeners.indexOf(listener);
+      if (index >= 0) this.listeners.splice(index, 1);
+    };
+  }
+
+  /** Drops every listener; the service is not used after this. */
+  dispose(): void {
+    this.listeners.length = 0;
   }
 
   /** Starts the dispatch and returns without waiting for the page to open. */

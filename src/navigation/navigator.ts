@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { debugLog } from '../core/debugLog';
+import { debugLog } from '../core/logger';
 import { StateHolder } from '../core/stateHolder';
 
 export type RouteKind = 'page' | 'popup';

@@ -1,5 +1,5 @@
 import { AppConfigContext } from '../../app/providers';
-import { debugLog } from '../../core/debugLog';
+import { debugLog } from '../../core/logger';
 import type { DashboardElement } from '../../model/elements';
 import { resolveLayoutSlot } from '../../model/entries';
 import type { AppConfig } from '../../model/appConfig';
