@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { createGamificationHolder } from '../features/gamification/gamificationHolder';
 import type { AppConfig } from '../model/appConfig';
 import { MediaStatusHolder } from '../navigation/mediaStatusHolder';
-import { navigationService } from '../navigation/navigationService';
+import type { NavigationService } from '../navigation/navigationService';
 import { Navigator, type NavigatorObserver } from '../navigation/navigator';
 import { NavigatorView } from '../navigation/NavigatorView';
 import { installBackDispatch } from '../navigation/backDispatch';
@@ -12,36 +12,29 @@ import { deviceLocales } from '../platform/deviceLocales';
 import { systemOrientation } from '../platform/orientation';
 import { crashReportNavigatorObserver } from '../services/crashReports';
 import { disposePingService } from '../services/ads';
-import { uiStringsFor } from '../ui/strings';
-import type { AppStateHolder } from './appStateHolder';
-import { isRightToLeft, localeTag, supportedLocalesForDevice } from './locales';
+import { isRightToLeft, labelsForLocale, localeTag, supportedLocalesForDevice } from './locales';
 import { buildRouteTable } from './pageBuilders';
 import { PageDialogGate } from './PageDialogGate';
 import { StateHolder } from '../core/stateHolder';
-import {
-  AppConfigContext,
-  AppLevelContext,
-  GamificationContext,
-  MediaStatusContext,
-  UiStringsContext,
-} from './providers';
+import { AppLevelContext, GamificationContext, MediaStatusContext } from '../navigation/appContext';
+import { AppProviders } from './AppProviders';
 
 const emptyAppState: Readonly<Record<string, never>> = Object.freeze({});
 
-function AppShell({ config }: { config: AppConfig }) {
+function AppShell({ config, navigation }: { config: AppConfig; navigation: NavigationService }) {
   const media = MediaStatusContext.use();
   const [shell] = useState(() => {
-    const locales = supportedLocalesForDevice(deviceLocales());
+    const locale = supportedLocalesForDevice(deviceLocales())[0]!;
     const routeTable = buildRouteTable(config.pageEntries);
     const observers: NavigatorObserver[] = [
       new OrientationRouteObserver(media),
       crashReportNavigatorObserver(),
-      new RouteTracker(navigationService(), config.pageEntries),
+      new RouteTracker(navigation, config.pageEntries),
     ];
     const navigator = new Navigator(routeTable, observers);
     // the start page is on the stack for the first frame, so the first paint shows it
     navigator.setInitialRoute(config.startRoute);
-    return { locale: locales[0]!, navigator };
+    return { locale, navigator };
   });
   const { locale, navigator } = shell;
   const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
@@ -58,26 +51,30 @@ function AppShell({ config }: { config: AppConfig }) {
   }, [navigator]);
 
   return (
-    <UiStringsContext.Provider value={uiStringsFor(locale.languageCode)}>
+    <AppProviders config={config} navigation={navigation} strings={labelsForLocale(locale)}>
       <PageDialogGate navigator={navigator}>
         <NavigatorView navigator={navigator} />
       </PageDialogGate>
-    </UiStringsContext.Provider>
+    </AppProviders>
   );
 }
 
-/** Installs the app-wide providers and builds the app shell. */
-export function AppRoot({ config }: { config: AppConfig; appState: AppStateHolder }) {
+/** Installs the app-wide holders and builds the app shell. */
+export function AppRoot({
+  config,
+  navigation,
+}: {
+  config: AppConfig;
+  navigation: NavigationService;
+}) {
   useEffect(() => () => disposePingService(), []);
   return (
-    <AppConfigContext.Provider value={config}>
-      <MediaStatusContext.Provider create={() => new MediaStatusHolder(systemOrientation)}>
-        <AppLevelContext.Provider create={() => new StateHolder(emptyAppState)}>
-          <GamificationContext.Provider create={createGamificationHolder} eager>
-            <AppShell config={config} />
-          </GamificationContext.Provider>
-        </AppLevelContext.Provider>
-      </MediaStatusContext.Provider>
-    </AppConfigContext.Provider>
+    <MediaStatusContext.Provider create={() => new MediaStatusHolder(systemOrientation)}>
+      <AppLevelContext.Provider create={() => new StateHolder(emptyAppState)}>
+        <GamificationContext.Provider create={createGamificationHolder} eager>
+          <AppShell config={config} navigation={navigation} />
+        </GamificationContext.Provider>
+      </AppLevelContext.Provider>
+    </MediaStatusContext.Provider>
   );
 }

@@ -1,5 +1,5 @@
 import type { AppDefinition } from '../model/appConfig';
-import { navigationService } from '../navigation/navigationService';
+import { NavigationService } from '../navigation/navigationService';
 import { preferencesInstance } from '../platform/preferences';
 import { initializeAds } from '../services/ads';
 import {
@@ -19,9 +19,10 @@ import type { StartupDeps } from './main';
 import { renderApp } from './render';
 
 export function defaultStartupDeps(definition: AppDefinition, container: HTMLElement): StartupDeps {
-  navigationService().reporting = { logEvent: logAnalyticsEvent, reportError };
+  const navigationService = new NavigationService({ logEvent: logAnalyticsEvent, reportError });
   return {
     definition,
+    navigationService,
     openPreferences: preferencesInstance,
     startCrashReports,
     configureCrashReportOptions,
@@ -30,7 +31,7 @@ export function defaultStartupDeps(definition: AppDefinition, container: HTMLEle
     initializeFirebase,
     addFirebaseAnalyticsListener,
     reportFirebaseInitFailure,
-    render: (config, appState) => renderApp(config, appState, container),
+    render: (config) => renderApp(config, navigationService, container),
     setupFlurryAnalytics,
   };
 }

@@ -1,4 +1,5 @@
 import type { DeviceLocale } from '../platform/deviceLocales';
+import { uiStringsFor, type UiStrings } from '../ui/strings';
 
 export type AppLocale = Readonly<{ languageCode: string; countryCode: string | undefined }>;
 
@@ -105,4 +106,9 @@ export function isRightToLeft(locale: AppLocale): boolean {
 
 export function localeTag(locale: AppLocale): string {
   return locale.countryCode ? `${locale.languageCode}-${locale.countryCode}` : locale.languageCode;
+}
+
+/** The translated labels of a locale, under its replaced language subtag (iw → he). */
+export function labelsForLocale(locale: AppLocale): UiStrings {
+  return uiStringsFor(normalizeLanguageCode(locale.languageCode));
 }

@@ -3,6 +3,7 @@ import { debugLog, logger } from '../core/logger';
 import { sampleDefinition } from '../fixtures/sampleDefinition';
 import type { AppDefinition } from '../model/appConfig';
 import { MemoryPreferences } from '../platform/preferences';
+import { NavigationService } from '../navigation/navigationService';
 import { main, type StartupDeps } from './main';
 
 function recordingDeps(overrides: Partial<StartupDeps> = {}) {
@@ -21,6 +22,7 @@ function recordingDeps(overrides: Partial<StartupDeps> = {}) {
   } as AppDefinition;
   const deps: StartupDeps = {
     definition,
+    navigationService: new NavigationService(),
     openPreferences: async () => (log.push('preferences'), new MemoryPreferences()),
     startCrashReports: async (options, runner) => {
       log.push('crash start');

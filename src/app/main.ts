@@ -1,12 +1,14 @@
 import { logger } from '../core/logger';
 import { buildAppConfig, type AppConfig, type AppDefinition } from '../model/appConfig';
-import { navigationService, type NavigationService } from '../navigation/navigationService';
+import type { NavigationService } from '../navigation/navigationService';
 import type { PreferencesStore } from '../platform/preferences';
 import { AppStateHolder, initAppStateHolder } from './appStateHolder';
 
 /** Everything start-up calls, so tests can follow its order. */
 export type StartupDeps = {
   definition: AppDefinition;
+  /** The app's one navigation service; the root view provides it. */
+  navigationService: NavigationService;
   openPreferences: () => Promise<PreferencesStore>;
   startCrashReports(options: () => void, appRunner: () => void): Promise<void>;
   configureCrashReportOptions(config: AppConfig): void;
@@ -48,7 +50,7 @@ export function appRunner(config: AppConfig, appState: AppStateHolder, deps: Sta
 export function launchApp(config: AppConfig, appState: AppStateHolder, deps: StartupDeps): void {
   void deps
     .initializeFirebase()
-    .then(() => deps.addFirebaseAnalyticsListener(navigationService()))
+    .then(() => deps.addFirebaseAnalyticsListener(deps.navigationService))
     .catch((error: unknown) => deps.reportFirebaseInitFailure(error));
   deps.render(config, appState);
   void deps.setupFlurryAnalytics(config).catch(() => {});

@@ -10,7 +10,7 @@ import {
 import { videoItemFromUrl } from '../model/video';
 import type { RouteBuilder } from '../navigation/navigator';
 import { DashboardPage } from '../pages/dashboard/DashboardPage';
-import { AppConfigContext } from './providers';
+import { AppConfigContext } from '../navigation/appContext';
 
 const CustomHtmlPage = lazy(() =>
   import('../pages/custom_page/CustomHtmlPage').then((m) => ({ default: m.CustomHtmlPage })),

@@ -4,7 +4,8 @@ import { Navigator } from '../navigation/navigator';
 import { NavigatorView } from '../navigation/NavigatorView';
 import { uiStringsFor } from '../ui/strings';
 import { buildRouteTable } from './pageBuilders';
-import { AppConfigContext, UiStringsContext } from './providers';
+import { NavigationService } from '../navigation/navigationService';
+import { AppProviders } from './AppProviders';
 
 /**
  * Markup of the start page's first frame, put into index.html at build time so the page paints
@@ -15,10 +16,8 @@ export function renderStartPageMarkup(definition: AppDefinition): string {
   const navigator = new Navigator(buildRouteTable(config.pageEntries));
   navigator.setInitialRoute(config.startRoute);
   return renderToStaticMarkup(
-    <AppConfigContext.Provider value={config}>
-      <UiStringsContext.Provider value={uiStringsFor('en')}>
-        <NavigatorView navigator={navigator} prerendered />
-      </UiStringsContext.Provider>
-    </AppConfigContext.Provider>,
+    <AppProviders config={config} navigation={new NavigationService()} strings={uiStringsFor('en')}>
+      <NavigatorView navigator={navigator} prerendered />
+    </AppProviders>,
   );
 }

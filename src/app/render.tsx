@@ -1,12 +1,17 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { AppConfig } from '../model/appConfig';
+import type { NavigationService } from '../navigation/navigationService';
 import { AppRoot } from './AppRoot';
-import type { AppStateHolder } from './appStateHolder';
 
 export function renderApp(
   config: AppConfig,
-  appState: AppStateHolder,
+  navigation: NavigationService,
   container: HTMLElement,
 ): void {
-  createRoot(container).render(<AppRoot config={config} appState={appState} />);
+  createRoot(container).render(
+    <StrictMode>
+      <AppRoot config={config} navigation={navigation} />
+    </StrictMode>,
+  );
 }

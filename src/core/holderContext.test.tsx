@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { createHolderContext } from './holderContext';
 import { StateHolder } from './stateHolder';
@@ -28,7 +29,7 @@ function Reader({ onHolder }: { onHolder?: (holder: Greeting) => void }) {
 }
 
 describe('holder providers', () => {
-  it('create the holder on first read, once, and close it on unmount', () => {
+  it('create the holder on first read, once, and close it on unmount', async () => {
     const made: string[] = [];
     let holder: Greeting | undefined;
     const view = render(
@@ -41,6 +42,27 @@ describe('holder providers', () => {
     act(() => holder!.say('hi'));
     expect(view.container.textContent).toBe('hihi');
     view.unmount();
+    await Promise.resolve();
+    expect(made).toEqual(['made', 'closed']);
+  });
+
+  it('keep one live holder through a StrictMode remount, and close it on the real unmount', async () => {
+    const made: string[] = [];
+    let holder: Greeting | undefined;
+    const view = render(
+      <StrictMode>
+        <GreetingContext.Provider create={() => new Greeting(made)}>
+          <Reader onHolder={(h) => (holder = h)} />
+        </GreetingContext.Provider>
+      </StrictMode>,
+    );
+    await act(async () => {});
+    expect(holder!.isClosed).toBe(false);
+    act(() => holder!.say('still here'));
+    expect(view.container.textContent).toBe('still here');
+    expect(made).toEqual(['made']);
+    view.unmount();
+    await Promise.resolve();
     expect(made).toEqual(['made', 'closed']);
   });
 
@@ -48,11 +70,13 @@ describe('holder providers', () => {
     const lazy: string[] = [];
     const eager: string[] = [];
     render(
-      <GreetingContext.Provider create={() => new Greeting(lazy)}>
-        <GreetingContext.Provider create={() => new Greeting(eager)} eager>
-          <span>no reader</span>
+      <StrictMode>
+        <GreetingContext.Provider create={() => new Greeting(lazy)}>
+          <GreetingContext.Provider create={() => new Greeting(eager)} eager>
+            <span>no reader</span>
+          </GreetingContext.Provider>
         </GreetingContext.Provider>
-      </GreetingContext.Provider>,
+      </StrictMode>,
     );
     expect(screen.getByText('no reader')).toBeTruthy();
     expect(lazy).toEqual([]);

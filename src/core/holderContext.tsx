@@ -13,7 +13,7 @@ type Closable = { close(): void };
 type Slot<H> = { read(): H };
 
 export type HolderContext<H extends Closable> = {
-  /** Creates the holder on first read, or at once when `eager`, and closes it on unmount. */
+  /** Creates the holder on first read, or once mounted when `eager`, and closes it on unmount. */
   Provider: (props: { create: () => H; eager?: boolean; children: ReactNode }) => ReactNode;
   /** The holder of the nearest provider; throws outside one. */
   use: () => H;
@@ -31,20 +31,21 @@ export function createHolderContext<H extends Closable>(name: string): HolderCon
     eager?: boolean;
     children: ReactNode;
   }) {
-    const created = useRef<H | null>(null);
     const createRef = useRef(create);
-    const [slot] = useState<Slot<H>>(() => ({
-      read() {
-        if (created.current === null || isClosed(created.current))
-          created.current = createRef.current();
-        return created.current;
-      },
-    }));
-    if (eager) slot.read();
+    const mounts = useRef(0);
+    const makeSlot = () => new HolderSlot(() => createRef.current());
+    // a slot whose holder was closed is replaced, so readers re-read instead of keeping it
+    const [slot, setSlot] = useState(makeSlot);
     useEffect(() => {
-      if (eager) slot.read();
+      mounts.current += 1;
+      if (slot.isClosed) setSlot(makeSlot());
+      else if (eager) slot.read();
       return () => {
-        created.current?.close();
+        mounts.current -= 1;
+        // a remount (StrictMode, a re-shown subtree) sets up again before this runs and keeps it
+        queueMicrotask(() => {
+          if (mounts.current === 0) slot.close();
+        });
       };
     }, [eager, slot]);
     return <Context.Provider value={slot}>{children}</Context.Provider>;
@@ -59,8 +60,25 @@ export function createHolderContext<H extends Closable>(name: string): HolderCon
   return { Provider, use };
 }
 
-function isClosed(holder: Closable): boolean {
-  return (holder as { isClosed?: boolean }).isClosed === true;
+class HolderSlot<H extends Closable> implements Slot<H> {
+  private holder: H | null = null;
+  private closed = false;
+
+  constructor(private readonly create: () => H) {}
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  read(): H {
+    this.holder ??= this.create();
+    return this.holder;
+  }
+
+  close(): void {
+    this.closed = true;
+    this.holder?.close();
+  }
 }
 
 /** A plain value provided to the subtree. */

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useHolder } from '../core/useHolder';
 import type { AppRoute, Navigator } from './navigator';
-import { RouteScopeContext } from './routeContext';
+import { RouteActiveContext, RouteScopeContext } from './routeContext';
 
 function RouteLayer({
   navigator,
@@ -25,7 +25,9 @@ function RouteLayer({
       aria-hidden={!top}
       style={{ visibility: visible ? 'visible' : 'hidden' }}
     >
-      <RouteScopeContext.Provider value={scope}>{content}</RouteScopeContext.Provider>
+      <RouteScopeContext.Provider value={scope}>
+        <RouteActiveContext.Provider value={top}>{content}</RouteActiveContext.Provider>
+      </RouteScopeContext.Provider>
     </div>
   );
 }

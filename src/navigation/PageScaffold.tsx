@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { AppConfigContext, UiStringsContext } from '../app/providers';
+import { AppConfigContext, UiStringsContext } from './appContext';
 import type { PageConfig } from '../model/pages';
 import { cssColor } from '../model/styles';
 import { textStyleCss } from '../ui/textStyleCss';

@@ -1,19 +1,20 @@
-import { AppConfigContext } from '../app/providers';
+import { AppConfigContext } from './appContext';
 import type { TabBarConfig } from '../model/elements';
 import type { PageConfig } from '../model/pages';
 import { cssColor } from '../model/styles';
 import { IconGlyph } from '../ui/IconGlyph';
-import { navigationService } from './navigationService';
+import { NavigationServiceContext } from './appContext';
 import { useNavigator } from './routeContext';
 
 /** The page's bottom tab bar; a tap opens the item's page through the navigation service. */
 export function TabBar({ bar, current }: { bar: TabBarConfig; current: PageConfig }) {
   const config = AppConfigContext.use();
   const navigator = useNavigator();
+  const navigation = NavigationServiceContext.use();
   const open = (route: string): void => {
     if (route === current.route) return;
     const entry = config.pageEntries.find((e) => e.page.route === route);
-    if (entry) void navigationService().navigateToPage(entry.page, navigator);
+    if (entry) void navigation.navigateToPage(entry.page, navigator);
   };
   return (
     <nav className="tab-bar" style={{ background: cssColor(bar.barColor) }}>

@@ -94,11 +94,3 @@ export class NavigationService {
     }
   }
 }
-
-let instance: NavigationService | undefined;
-
-/** The app-wide service, made on first use. */
-export function navigationService(): NavigationService {
-  instance ??= new NavigationService();
-  return instance;
-}

@@ -5,6 +5,14 @@ export type RouteScope = Readonly<{ navigator: Navigator; route: AppRoute }>;
 
 export const RouteScopeContext = createContext<RouteScope | null>(null);
 
+/** Whether the route around the view is the top one (visible and taking input). */
+export const RouteActiveContext = createContext(true);
+
+/** True while the calling view's route is on top; false while another route covers it. */
+export function useRouteActive(): boolean {
+  return useContext(RouteActiveContext);
+}
+
 export function useRouteScope(): RouteScope {
   const scope = useContext(RouteScopeContext);
   if (!scope) throw new Error('This view is not inside a navigator route');

@@ -1,4 +1,4 @@
-import { AppConfigContext } from '../../app/providers';
+import { AppConfigContext } from '../../navigation/appContext';
 import type { AboutPageConfig } from '../../model/pages';
 import { PageScaffold } from '../../navigation/PageScaffold';
 

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
-import { AppConfigContext } from '../../app/providers';
+import { AppConfigContext } from '../../navigation/appContext';
 import type { CustomPageConfig } from '../../model/pages';
-import { navigationService } from '../../navigation/navigationService';
+import { NavigationServiceContext } from '../../navigation/appContext';
 import { PageScaffold } from '../../navigation/PageScaffold';
 import { useNavigator } from '../../navigation/routeContext';
 import { TabBar } from '../../navigation/TabBar';
@@ -19,6 +19,7 @@ function withLowerCaseScheme(link: string): string {
 export function CustomHtmlPage({ page }: { page: CustomPageConfig }) {
   const config = AppConfigContext.use();
   const navigator = useNavigator();
+  const navigation = NavigationServiceContext.use();
   const frame = useRef<HTMLIFrameElement>(null);
 
   const onLoad = (): void => {
@@ -34,7 +35,7 @@ export function CustomHtmlPage({ page }: { page: CustomPageConfig }) {
         if (internal) {
           event.preventDefault();
           const target = pageForRoute(config.pageEntries, internal.route);
-          if (target) void navigationService().navigateToPage(target, navigator);
+          if (target) void navigation.navigateToPage(target, navigator);
           return;
         }
         if (externalPrefixes.some((prefix) => href.toLowerCase().startsWith(prefix))) {

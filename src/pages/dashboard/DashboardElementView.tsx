@@ -1,10 +1,10 @@
 import { useMemo, type CSSProperties } from 'react';
-import { AppConfigContext } from '../../app/providers';
+import { AppConfigContext } from '../../navigation/appContext';
 import type { DashboardCarousel, DashboardElement } from '../../model/elements';
 import { resolveLayoutSlot } from '../../model/entries';
 import { cssColor, type BoxInsets } from '../../model/styles';
 import { textStyleCss } from '../../ui/textStyleCss';
-import { navigationService } from '../../navigation/navigationService';
+import { NavigationServiceContext } from '../../navigation/appContext';
 import { useNavigator } from '../../navigation/routeContext';
 import { openExternalUrl } from '../../ui/helpers';
 
@@ -48,6 +48,7 @@ export function DashboardElementView({
   columns: number;
 }) {
   const navigator = useNavigator();
+  const navigation = NavigationServiceContext.use();
   // a tile never spans more columns than the grid has
   const across = Math.min(element.tileSpan.crossAxisCells, columns);
   const down = element.tileSpan.mainAxisCells;
@@ -72,7 +73,7 @@ export function DashboardElementView({
           className="list-tile"
           aria-label={element.target.title}
           style={{ ...span, margin: margin(element.spacing) }}
-          onClick={() => void navigationService().navigateToPage(element.target, navigator)}
+          onClick={() => void navigation.navigateToPage(element.target, navigator)}
         >
           <img
             src={`/${element.imageBox.image.path}`}
@@ -86,7 +87,7 @@ export function DashboardElementView({
     default: {
       const onTap = (): void => {
         if (element.kind === 'PageButton')
-          void navigationService().navigateToPage(element.target, navigator);
+          void navigation.navigateToPage(element.target, navigator);
         else if (element.kind === 'LinkCard') void openExternalUrl(element.url).catch(() => {});
         else if (element.kind === 'MailCard')
           void openExternalUrl(`mailto:${element.address}`).catch(() => {});

@@ -1,4 +1,4 @@
-import { AppConfigContext } from '../../app/providers';
+import { AppConfigContext } from '../../navigation/appContext';
 import { debugLog } from '../../core/logger';
 import type { DashboardElement } from '../../model/elements';
 import { resolveLayoutSlot } from '../../model/entries';

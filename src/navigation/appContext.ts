@@ -2,7 +2,8 @@ import { createHolderContext, createValueContext } from '../core/holderContext';
 import type { StateHolder } from '../core/stateHolder';
 import type { GamificationHolder } from '../features/gamification/gamificationHolder';
 import type { AppConfig } from '../model/appConfig';
-import type { MediaStatusHolder } from '../navigation/mediaStatusHolder';
+import type { MediaStatusHolder } from './mediaStatusHolder';
+import type { NavigationService } from './navigationService';
 import type { UiStrings } from '../ui/strings';
 
 export const AppConfigContext = createValueContext<AppConfig>('AppConfig');
@@ -12,3 +13,5 @@ export const GamificationContext = createHolderContext<GamificationHolder>('Gami
 /** An app-level holder of an empty record; nothing reads it, so it is never created. */
 export const AppLevelContext =
   createHolderContext<StateHolder<Readonly<Record<string, never>>>>('AppLevelHolder');
+/** The app's one navigation service, made by the app composition. */
+export const NavigationServiceContext = createValueContext<NavigationService>('NavigationService');
