@@ -4,7 +4,7 @@ import { execFileSync, spawn } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { chromium, devices } from '@playwright/test';
 
-const port = 4390;
+const port = Number(process.env.BENCH_PORT ?? 4390);
 const base = `http://127.0.0.1:${port}`;
 const loads = Number(process.env.BENCH_LOADS ?? 7);
 const throttle = 4;
