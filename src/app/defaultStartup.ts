@@ -31,7 +31,8 @@ export function defaultStartupDeps(definition: AppDefinition, container: HTMLEle
     initializeFirebase,
     addFirebaseAnalyticsListener,
     reportFirebaseInitFailure,
-    render: (config) => renderApp(config, navigationService, container),
+    render: (config, _appState, overrides) =>
+      renderApp(config, navigationService, overrides, container),
     setupFlurryAnalytics,
   };
 }

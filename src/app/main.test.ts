@@ -36,7 +36,11 @@ function recordingDeps(overrides: Partial<StartupDeps> = {}) {
     initializeFirebase: () => new Promise(() => {}),
     addFirebaseAnalyticsListener: () => void log.push('firebase listener'),
     reportFirebaseInitFailure: () => void log.push('firebase failed'),
-    render: (config) => void log.push(`render ${config.startRoute}`),
+    render: (config, _appState, overrides) =>
+      void log.push(
+        `render ${config.startRoute}`,
+        `store settings ${overrides.ecommerceConfig?.()}`,
+      ),
     setupFlurryAnalytics: async () => void log.push('launch event'),
     ...overrides,
   };
@@ -71,6 +75,8 @@ describe('main', () => {
     expect(rest).toContain('crash scope');
     expect(rest.filter((line) => line !== 'crash scope')).toEqual([
       `render ${sampleDefinition().values.startRoute}`,
+      // the store settings override answers absent in this app
+      'store settings undefined',
       'launch event',
     ]);
   });

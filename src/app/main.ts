@@ -1,5 +1,6 @@
 import { logger } from '../core/logger';
 import { buildAppConfig, type AppConfig, type AppDefinition } from '../model/appConfig';
+import type { ProviderOverrides } from '../navigation/appContext';
 import type { NavigationService } from '../navigation/navigationService';
 import type { PreferencesStore } from '../platform/preferences';
 import { AppStateHolder, initAppStateHolder } from './appStateHolder';
@@ -17,7 +18,7 @@ export type StartupDeps = {
   initializeFirebase(): Promise<void>;
   addFirebaseAnalyticsListener(service: NavigationService): void;
   reportFirebaseInitFailure(error: unknown): void;
-  render(config: AppConfig, appState: AppStateHolder): void;
+  render(config: AppConfig, appState: AppStateHolder, overrides: ProviderOverrides): void;
   setupFlurryAnalytics(config: AppConfig): Promise<void>;
 };
 
@@ -52,7 +53,7 @@ export function launchApp(config: AppConfig, appState: AppStateHolder, deps: Sta
     .initializeFirebase()
     .then(() => deps.addFirebaseAnalyticsListener(deps.navigationService))
     .catch((error: unknown) => deps.reportFirebaseInitFailure(error));
-  deps.render(config, appState);
+  deps.render(config, appState, { ecommerceConfig: () => optionalSettingsOverride(config) });
   void deps.setupFlurryAnalytics(config).catch(() => {});
 }
 

@@ -1,79 +1,70 @@
 import type { DashboardElement, LayoutSlot } from './elements';
-import {
+import type {
   AboutPageConfig,
   CustomPageConfig,
   DashboardPageConfig,
+  PageConfig,
   VideoPageConfig,
-  type PageConfig,
 } from './pages';
 
 export type EntryKind = 'DashboardEntry' | 'CustomPageEntry' | 'VideoPageEntry' | 'AboutEntry';
+
+const routeIndexes = new WeakMap<readonly PageEntry[], ReadonlyMap<string, PageEntry>>();
+
+/** The first entry under each route, indexed once per route table. */
+export function entryForRoute(
+  pageEntries: readonly PageEntry[],
+  route: string,
+): PageEntry | undefined {
+  let index = routeIndexes.get(pageEntries);
+  if (!index) {
+    const byRoute = new Map<string, PageEntry>();
+    for (const entry of pageEntries)
+      if (!byRoute.has(entry.page.route)) byRoute.set(entry.page.route, entry);
+    index = byRoute;
+    routeIndexes.set(pageEntries, index);
+  }
+  return index.get(route);
+}
 
 /** One route-table entry: a page and the elements it holds, in insertion order. */
 export abstract class PageEntry<P extends PageConfig = PageConfig> {
   abstract readonly kind: EntryKind;
 
-  protected constructor(
+  constructor(
     readonly page: P,
     readonly elements: ReadonlyMap<string, DashboardElement>,
   ) {}
-
-  protected abstract isOwnKind(page: PageConfig): page is P;
 
   /**
    * The page a route builder of this entry shows: the page of the first entry under the same route.
    * Throws when that page is of another kind.
    */
   resolvePage(pageEntries: readonly PageEntry[]): P {
-    const first = pageEntries.find((entry) => entry.page.route === this.page.route) ?? this;
-    const page = first.page;
-    if (!this.isOwnKind(page)) {
+    const page = (entryForRoute(pageEntries, this.page.route) ?? this).page;
+    if (page.constructor !== this.page.constructor) {
       throw new Error(
         `Route ${this.page.route} holds a ${page.kindName}, not the page kind of ${this.kind}`,
       );
     }
-    return page;
+    return page as P;
   }
 }
 
 export class DashboardEntry extends PageEntry<DashboardPageConfig> {
   readonly kind = 'DashboardEntry';
-  constructor(page: DashboardPageConfig, elements: ReadonlyMap<string, DashboardElement>) {
-    super(page, elements);
-  }
-  protected isOwnKind(page: PageConfig): page is DashboardPageConfig {
-    return page instanceof DashboardPageConfig;
-  }
 }
 
 export class CustomPageEntry extends PageEntry<CustomPageConfig> {
   readonly kind = 'CustomPageEntry';
-  constructor(page: CustomPageConfig, elements: ReadonlyMap<string, DashboardElement>) {
-    super(page, elements);
-  }
-  protected isOwnKind(page: PageConfig): page is CustomPageConfig {
-    return page instanceof CustomPageConfig;
-  }
 }
 
 export class VideoPageEntry extends PageEntry<VideoPageConfig> {
   readonly kind = 'VideoPageEntry';
-  constructor(page: VideoPageConfig, elements: ReadonlyMap<string, DashboardElement>) {
-    super(page, elements);
-  }
-  protected isOwnKind(page: PageConfig): page is VideoPageConfig {
-    return page instanceof VideoPageConfig;
-  }
 }
 
 export class AboutEntry extends PageEntry<AboutPageConfig> {
   readonly kind = 'AboutEntry';
-  constructor(page: AboutPageConfig, elements: ReadonlyMap<string, DashboardElement>) {
-    super(page, elements);
-  }
-  protected isOwnKind(page: PageConfig): page is AboutPageConfig {
-    return page instanceof AboutPageConfig;
-  }
 }
 
 export class LayoutSlotError extends Error {
@@ -87,7 +78,7 @@ export function resolveLayoutSlot(
   slot: LayoutSlot,
   pageEntries: readonly PageEntry[],
 ): DashboardElement | undefined {
-  const owner = pageEntries.find((entry) => entry.page.route === slot.ownerRoute);
+  const owner = entryForRoute(pageEntries, slot.ownerRoute);
   if (!owner) throw new LayoutSlotError(slot);
   return owner.elements.get(slot.elementKey);
 }

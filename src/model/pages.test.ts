@@ -164,13 +164,45 @@ describe('page kinds', () => {
     expect(page.icon?.codePoint).toBe(0xe59c);
   });
 
-  it('copies a custom page with a new asset and nothing else changed', () => {
+  it('copies a custom page with a new asset, keeping the copied fields', () => {
     const page = sampleCustomPage(route, 'word');
-    const copy = copyCustomPageConfig(page, {
-      htmlAsset: 'assets/vantile_sys_krelvan_error_page.html',
-    });
+    const copy = copyCustomPageConfig(page, 'assets/vantile_sys_krelvan_error_page.html');
     expect(copy.htmlAsset).toBe('assets/vantile_sys_krelvan_error_page.html');
-    expect(copyCustomPageConfig(copy, { htmlAsset: page.htmlAsset }).equals(page)).toBe(true);
+    expect(copyCustomPageConfig(copy, page.htmlAsset).equals(page)).toBe(true);
+  });
+
+  it('gives the copy its own flags whatever the source holds', () => {
+    const actions = [{ kind: 'share' }];
+    const source = custom({
+      flagA: true,
+      flagC: true,
+      constList: ['x'],
+      flagF: false,
+      flagG: false,
+      flagH: false,
+      flagB: true,
+      webViewFlag: true,
+      listA: ['a'],
+      showAppBar: false,
+      actions,
+    });
+    const copy = copyCustomPageConfig(source);
+    expect(copy).toMatchObject({
+      flagA: false,
+      flagC: false,
+      constList: [],
+      flagF: true,
+      flagG: true,
+      flagH: true,
+      flagB: true,
+      webViewFlag: true,
+      listA: ['a'],
+      showAppBar: false,
+      htmlAsset: source.htmlAsset,
+    });
+    expect(copy.actions).toBe(actions);
+    const given = [{ kind: 'about' }];
+    expect(copyCustomPageConfig(source, undefined, given).actions).toBe(given);
   });
 
   it('writes enumeration values with their type name', () => {

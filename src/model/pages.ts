@@ -6,7 +6,7 @@ import type { PageTheme } from './theme';
 import { fieldsEqual, fieldsHash, type ValueRecord } from './value';
 
 /** An extra app-bar action description; none exist in generated content. */
-export type AppBarActionSpec = Readonly<{ kind: string }>;
+export type AppBarActionDescriptor = Readonly<{ kind: string }>;
 
 /** Fields common to every kind of page record, in declaration order. */
 export type PageFields = {
@@ -18,7 +18,7 @@ export type PageFields = {
   readonly searchTags: readonly string[];
   readonly leadingControl: LeadingControl | undefined;
   readonly showTitle: boolean;
-  readonly actions: readonly AppBarActionSpec[];
+  readonly actions: readonly AppBarActionDescriptor[];
   readonly theme: PageTheme | undefined;
   readonly background: ImageAsset | undefined;
   readonly flagA: boolean;
@@ -72,66 +72,34 @@ export function pageFields(
   };
 }
 
-export abstract class PageConfig implements PageFields, ValueRecord {
-  readonly route: string;
-  readonly icon: IconRef | undefined;
-  readonly title: string;
-  readonly searchType: SearchType;
-  readonly extraText: string | undefined;
-  readonly searchTags: readonly string[];
-  readonly leadingControl: LeadingControl | undefined;
-  readonly showTitle: boolean;
-  readonly actions: readonly AppBarActionSpec[];
-  readonly theme: PageTheme | undefined;
-  readonly background: ImageAsset | undefined;
-  readonly flagA: boolean;
-  readonly flagB: boolean;
-  readonly listA: readonly string[];
-  readonly listB: readonly string[];
-  readonly constList: readonly unknown[];
-  readonly tabBar: TabBarConfig | undefined;
-  readonly extras: DashboardExtras | undefined;
-  readonly flagC: boolean;
-  readonly nullText: string | undefined;
-  readonly showAppBar: boolean;
+// the fields are declared once, in PageFields; the interface merges them into the class
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface PageConfig extends PageFields {}
 
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export abstract class PageConfig implements ValueRecord {
   abstract readonly kindName: PageKindName;
   abstract readonly pageTypeName: string;
   abstract readonly activityName: string;
+  /** The fields that equality and the hash compare, in their fixed order. */
   protected abstract readonly equalityFields: readonly string[];
 
   protected constructor(fields: PageFields) {
-    this.route = fields.route;
-    this.icon = fields.icon;
-    this.title = fields.title;
-    this.searchType = fields.searchType;
-    this.extraText = fields.extraText;
-    this.searchTags = fields.searchTags;
-    this.leadingControl = fields.leadingControl;
-    this.showTitle = fields.showTitle;
-    this.actions = fields.actions;
-    this.theme = fields.theme;
-    this.background = fields.background;
-    this.flagA = fields.flagA;
-    this.flagB = fields.flagB;
-    this.listA = fields.listA;
-    this.listB = fields.listB;
-    this.constList = fields.constList;
-    this.tabBar = fields.tabBar;
-    this.extras = fields.extras;
-    this.flagC = fields.flagC;
-    this.nullText = fields.nullText;
-    this.showAppBar = fields.showAppBar;
+    Object.assign(this, fields);
   }
 
   equals(other: unknown): boolean {
     if (this === other) return true;
     if (!(other instanceof PageConfig) || other.constructor !== this.constructor) return false;
-    return fieldsEqual<object>(this, other, this.equalityFields as (keyof object)[]);
+    return fieldsEqual(this.asRecord(), other.asRecord(), this.equalityFields);
   }
 
   hashCode(): number {
-    return fieldsHash<object>(this, this.equalityFields as (keyof object)[]);
+    return fieldsHash(this.asRecord(), this.equalityFields);
+  }
+
+  private asRecord(): Readonly<Record<string, unknown>> {
+    return this as unknown as Readonly<Record<string, unknown>>;
   }
 }
 
@@ -164,7 +132,7 @@ const dashboardOrder = [
   'flagB',
   'constList',
   'extras',
-] as const;
+] as const satisfies readonly (keyof DashboardFields)[];
 
 const customOrder = [
   'tabBar',
@@ -193,7 +161,7 @@ const customOrder = [
   'flagH',
   'webViewFlag',
   'showAppBar',
-] as const;
+] as const satisfies readonly (keyof CustomPageFields)[];
 
 const videoOrder = [
   'flagC',
@@ -221,7 +189,7 @@ const videoOrder = [
   'constList',
   'extras',
   'showAppBar',
-] as const;
+] as const satisfies readonly (keyof VideoPageFields)[];
 
 // the about page compares its own actions list in the place of the common one
 const aboutOrder = [
@@ -248,7 +216,7 @@ const aboutOrder = [
   'constList',
   'extras',
   'showAppBar',
-] as const;
+] as const satisfies readonly (keyof AboutPageFields)[];
 
 const productOrder = [
   'flagC',
@@ -273,7 +241,7 @@ const productOrder = [
   'extras',
   'productId',
   'showAppBar',
-] as const;
+] as const satisfies readonly (keyof ProductPageFields)[];
 
 export type DashboardFields = PageFields & {
   readonly flagD: boolean;
@@ -287,31 +255,20 @@ export type DashboardFields = PageFields & {
   readonly gridColumns: number;
 };
 
-export class DashboardPageConfig extends PageConfig implements DashboardFields {
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface DashboardPageConfig extends DashboardFields {}
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class DashboardPageConfig extends PageConfig {
   readonly kindName = 'DashboardPageConfig';
   readonly pageTypeName = 'Dashboard page';
   readonly activityName = 'dashboard_activity';
   protected readonly equalityFields = dashboardOrder;
-  readonly flagD: boolean;
-  readonly appBarHeight: number;
-  readonly appBarFloating: boolean;
-  readonly appBarPinned: boolean;
-  readonly flagE: boolean;
   /** Resolved layout, filled on the dashboard's first build and kept for the run. */
-  resolvedElements: readonly DashboardElement[] | undefined;
-  readonly layout: readonly LayoutSlot[];
-  readonly gridColumns: number;
+  resolvedElements: readonly DashboardElement[] | undefined = undefined;
 
   constructor(fields: DashboardFields) {
     super(fields);
-    this.flagD = fields.flagD;
-    this.appBarHeight = fields.appBarHeight;
-    this.appBarFloating = fields.appBarFloating;
-    this.appBarPinned = fields.appBarPinned;
-    this.flagE = fields.flagE;
-    this.resolvedElements = undefined;
-    this.layout = fields.layout;
-    this.gridColumns = fields.gridColumns;
   }
 }
 
@@ -325,38 +282,58 @@ export type CustomPageFields = PageFields & {
   readonly webViewFlag: boolean;
 };
 
-export class CustomPageConfig extends PageConfig implements CustomPageFields {
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface CustomPageConfig extends CustomPageFields {}
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class CustomPageConfig extends PageConfig {
   readonly kindName = 'CustomPageConfig';
   readonly pageTypeName = 'Web view page';
   readonly activityName = 'web_view_activity';
   protected readonly equalityFields = customOrder;
-  readonly htmlAsset: string;
-  readonly flagF: boolean;
-  readonly flagG: boolean;
-  readonly flagH: boolean;
-  readonly webViewFlag: boolean;
 
   constructor(fields: CustomPageFields) {
     super(fields);
-    this.htmlAsset = fields.htmlAsset;
-    this.flagF = fields.flagF;
-    this.flagG = fields.flagG;
-    this.flagH = fields.flagH;
-    this.webViewFlag = fields.webViewFlag;
   }
 }
 
-/** A copy of a custom page record with some fields replaced. */
+/**
+ * A copy of a custom page record: the copied fields from `source`, `htmlAsset` and `actions` from
+ * the arguments when given, and the copy's own flags whatever `source` holds.
+ */
 export function copyCustomPageConfig(
-  page: CustomPageConfig,
-  changes: Partial<CustomPageFields>,
+  source: CustomPageConfig,
+  htmlAsset?: string,
+  actions?: readonly AppBarActionDescriptor[],
 ): CustomPageConfig {
-  return new CustomPageConfig({ ...fieldsOf(page), ...changes });
-}
-
-function fieldsOf(page: CustomPageConfig): CustomPageFields {
-  const { kindName: _k, pageTypeName: _p, activityName: _a, ...rest } = page;
-  return rest as unknown as CustomPageFields;
+  return new CustomPageConfig({
+    route: source.route,
+    icon: source.icon,
+    title: source.title,
+    searchType: source.searchType,
+    extraText: source.extraText,
+    searchTags: source.searchTags,
+    leadingControl: source.leadingControl,
+    showTitle: source.showTitle,
+    actions: actions ?? source.actions,
+    theme: source.theme,
+    background: source.background,
+    flagA: false,
+    flagB: source.flagB,
+    listA: source.listA,
+    listB: source.listB,
+    constList: emptyList,
+    tabBar: source.tabBar,
+    extras: source.extras,
+    flagC: false,
+    nullText: source.nullText,
+    showAppBar: source.showAppBar,
+    htmlAsset: htmlAsset ?? source.htmlAsset,
+    flagF: true,
+    flagG: true,
+    flagH: true,
+    webViewFlag: source.webViewFlag,
+  });
 }
 
 export type VideoPageFields = PageFields & {
@@ -366,22 +343,18 @@ export type VideoPageFields = PageFields & {
   readonly videoLayout: string;
 };
 
-export class VideoPageConfig extends PageConfig implements VideoPageFields {
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface VideoPageConfig extends VideoPageFields {}
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class VideoPageConfig extends PageConfig {
   readonly kindName = 'VideoPageConfig';
   readonly pageTypeName = 'Youtube page';
   readonly activityName = 'youtube_activity';
   protected readonly equalityFields = videoOrder;
-  readonly activityType: YoutubeActivityType;
-  readonly listId: string;
-  readonly videoUrl: string;
-  readonly videoLayout: string;
 
   constructor(fields: VideoPageFields) {
     super(fields);
-    this.activityType = fields.activityType;
-    this.listId = fields.listId;
-    this.videoUrl = fields.videoUrl;
-    this.videoLayout = fields.videoLayout;
   }
 }
 
@@ -392,35 +365,35 @@ export type AboutPageFields = PageFields & {
   readonly constListB: readonly unknown[];
 };
 
-export class AboutPageConfig extends PageConfig implements AboutPageFields {
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface AboutPageConfig extends AboutPageFields {}
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class AboutPageConfig extends PageConfig {
   readonly kindName = 'AboutPageConfig';
   readonly pageTypeName = 'About page';
   readonly activityName = 'about_activity';
   protected readonly equalityFields = aboutOrder;
-  readonly appName: string;
-  readonly hubUrl: string;
-  readonly constListB: readonly unknown[];
 
   constructor(fields: AboutPageFields) {
     super(fields);
-    this.appName = fields.appName;
-    this.hubUrl = fields.hubUrl;
-    this.constListB = fields.constListB;
   }
 }
 
 export type ProductPageFields = PageFields & { readonly productId: string };
 
-export class ProductPageConfig extends PageConfig implements ProductPageFields {
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface ProductPageConfig extends ProductPageFields {}
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class ProductPageConfig extends PageConfig {
   readonly kindName = 'ProductPageConfig';
   readonly pageTypeName = 'Eccommerce product page';
   readonly activityName = 'ecommerce_product_activity';
   protected readonly equalityFields = productOrder;
-  readonly productId: string;
 
   constructor(fields: ProductPageFields) {
     super(fields);
-    this.productId = fields.productId;
   }
 }
 

@@ -10,7 +10,8 @@ const addressForms = [
 
 /** The video id of an address, or undefined when none matches. */
 export function parseVideoId(url: string): string | undefined {
-  if (url.length === 11 && !/https?|www|:|\//.test(url)) return url;
+  // eleven characters without a web scheme are an id as they stand
+  if (url.length === 11 && !/https?/.test(url)) return url;
   const trimmed = url.trim();
   for (const form of addressForms) {
     const match = form.exec(trimmed);

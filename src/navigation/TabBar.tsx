@@ -4,6 +4,7 @@ import type { PageConfig } from '../model/pages';
 import { cssColor } from '../model/styles';
 import { IconGlyph } from '../ui/IconGlyph';
 import { NavigationServiceContext } from './appContext';
+import { entryForRoute } from '../model/entries';
 import { useNavigator } from './routeContext';
 
 /** The page's bottom tab bar; a tap opens the item's page through the navigation service. */
@@ -13,7 +14,7 @@ export function TabBar({ bar, current }: { bar: TabBarConfig; current: PageConfi
   const navigation = NavigationServiceContext.use();
   const open = (route: string): void => {
     if (route === current.route) return;
-    const entry = config.pageEntries.find((e) => e.page.route === route);
+    const entry = entryForRoute(config.pageEntries, route);
     if (entry) void navigation.navigateToPage(entry.page, navigator);
   };
   return (

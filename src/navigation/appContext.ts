@@ -1,7 +1,8 @@
 import { createHolderContext, createValueContext } from '../core/holderContext';
 import type { StateHolder } from '../core/stateHolder';
 import type { GamificationHolder } from '../features/gamification/gamificationHolder';
-import type { AppConfig } from '../model/appConfig';
+import { createContext, useContext } from 'react';
+import type { AppConfig, EcommerceConfig } from '../model/appConfig';
 import type { MediaStatusHolder } from './mediaStatusHolder';
 import type { NavigationService } from './navigationService';
 import type { UiStrings } from '../ui/strings';
@@ -15,3 +16,15 @@ export const AppLevelContext =
   createHolderContext<StateHolder<Readonly<Record<string, never>>>>('AppLevelHolder');
 /** The app's one navigation service, made by the app composition. */
 export const NavigationServiceContext = createValueContext<NavigationService>('NavigationService');
+
+/** Creation steps that start-up puts in place of the providers' defaults. */
+export type ProviderOverrides = Readonly<{
+  ecommerceConfig?: () => EcommerceConfig | undefined;
+}>;
+
+export const ProviderOverridesContext = createContext<ProviderOverrides>({});
+
+/** The store settings: the start-up override's answer, absent without one. */
+export function useEcommerceConfig(): EcommerceConfig | undefined {
+  return useContext(ProviderOverridesContext).ecommerceConfig?.();
+}

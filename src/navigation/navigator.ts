@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { debugLog } from '../core/logger';
+import { logger } from '../core/logger';
 import { StateHolder } from '../core/stateHolder';
 
 export type RouteKind = 'page' | 'popup';
@@ -7,7 +7,7 @@ export type RouteKind = 'page' | 'popup';
 /** Decides whether a back press is kept by the route (true) instead of popping it. */
 export type BackInterceptor = () => boolean | Promise<boolean>;
 
-export type RouteSpec = {
+export type RouteDescriptor = {
   /** Named routes come from the route table; sub pages and dialogs have none. */
   name?: string;
   kind: RouteKind;
@@ -23,7 +23,7 @@ export class AppRoute {
     this.settle = resolve;
   });
 
-  constructor(readonly spec: RouteSpec) {}
+  constructor(readonly spec: RouteDescriptor) {}
 
   get name(): string | undefined {
     return this.spec.name;
@@ -42,21 +42,35 @@ export class AppRoute {
 export interface NavigatorObserver {
   didPush?(route: AppRoute, previous: AppRoute | undefined): void;
   didPop?(route: AppRoute, previous: AppRoute | undefined): void;
-  didReplace?(newRoute: AppRoute, oldRoute: AppRoute | undefined): void;
 }
 
 export type RouteBuilder = () => ReactNode;
 
 /** A stack of routes; covered routes stay mounted, only the top one takes input. */
 export class Navigator extends StateHolder<readonly AppRoute[]> {
-  private readonly observers: NavigatorObserver[] = [];
+  private readonly observers = new Set<NavigatorObserver>();
 
   constructor(
     private readonly routeTable: ReadonlyMap<string, RouteBuilder>,
     observers: readonly NavigatorObserver[] = [],
   ) {
     super([], (a, b) => a === b);
-    this.observers.push(...observers);
+    for (const observer of observers) this.observers.add(observer);
+  }
+
+  /** Adds an observer; the returned function removes it. */
+  addObserver(observer: NavigatorObserver): () => void {
+    this.observers.add(observer);
+    return () => {
+      this.observers.delete(observer);
+    };
+  }
+
+  /** Drops the observers and the routes' back interceptors; the navigator is not used after this. */
+  dispose(): void {
+    this.observers.clear();
+    for (const route of this.state) route.interceptors.length = 0;
+    this.close();
   }
 
   get routes(): readonly AppRoute[] {
@@ -71,17 +85,17 @@ export class Navigator extends StateHolder<readonly AppRoute[]> {
   pushNamed(name: string): Promise<unknown> | undefined {
     const builder = this.routeTable.get(name);
     if (!builder) {
-      debugLog(`Navigator: no route named ${name} in the route table`);
+      logger.error(`Navigator: no route named ${name} in the route table`);
       return undefined;
     }
     return this.push({ name, kind: 'page', render: builder });
   }
 
-  push(spec: RouteSpec): Promise<unknown> {
+  push(spec: RouteDescriptor): Promise<unknown> {
     const route = new AppRoute(spec);
     const previous = this.top;
     this.emit([...this.state, route]);
-    for (const observer of this.observers) observer.didPush?.(route, previous);
+    for (const observer of [...this.observers]) observer.didPush?.(route, previous);
     return route.popped;
   }
 
@@ -105,7 +119,7 @@ export class Navigator extends StateHolder<readonly AppRoute[]> {
     const previous = next[index - 1];
     this.emit(next);
     route.finish(result);
-    for (const observer of this.observers) observer.didPop?.(route, previous);
+    for (const observer of [...this.observers]) observer.didPop?.(route, previous);
   }
 
   /**
@@ -115,7 +129,7 @@ export class Navigator extends StateHolder<readonly AppRoute[]> {
   setInitialRoute(name: string): void {
     const builder = this.routeTable.get(name);
     if (!builder || this.state.length > 0) {
-      if (!builder) debugLog(`Navigator: no initial route named ${name} in the route table`);
+      if (!builder) logger.error(`Navigator: no initial route named ${name} in the route table`);
       return;
     }
     this.emit([new AppRoute({ name, kind: 'page', render: builder })]);
@@ -127,7 +141,7 @@ export class Navigator extends StateHolder<readonly AppRoute[]> {
     const first = this.state[0];
     if (this.announced || !first) return;
     this.announced = true;
-    for (const observer of this.observers) observer.didPush?.(first, undefined);
+    for (const observer of [...this.observers]) observer.didPush?.(first, undefined);
   }
 
   /**

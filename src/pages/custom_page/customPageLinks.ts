@@ -1,4 +1,4 @@
-import type { PageEntry } from '../../model/entries';
+import { entryForRoute, type PageEntry } from '../../model/entries';
 import type { PageConfig } from '../../model/pages';
 
 export type InternalLink = Readonly<{ route: string; subPath: string }>;
@@ -15,5 +15,5 @@ export function parseInternalLink(link: string): InternalLink | undefined {
 }
 
 export function pageForRoute(entries: readonly PageEntry[], route: string): PageConfig | undefined {
-  return entries.find((entry) => entry.page.route === route)?.page;
+  return entryForRoute(entries, route)?.page;
 }
