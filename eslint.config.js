@@ -5,13 +5,48 @@ import importX from 'eslint-plugin-import-x';
 import globals from 'globals';
 import { createNodeResolver } from 'eslint-plugin-import-x';
 
-const noViewImports = {
-  patterns: [
-    {
-      group: ['react', 'react-dom', 'react/*', 'react-dom/*', '@mui/*', '@emotion/*'],
-      message: 'Model code stays free of views.',
-    },
+const viewPackages = {
+  group: ['react', 'react-dom', 'react/*', 'react-dom/*', '@mui/*', '@emotion/*'],
+  message: 'Model, holder and service code stays free of views.',
+};
+const platformPackages = {
+  group: [
+    '@capacitor/*',
+    '@sentry/*',
+    'firebase',
+    'firebase/*',
+    'youtube-player',
+    'youtube-player/*',
+    '@sqlite.org/*',
   ],
+  message: 'Only src/platform/ talks to platform SDKs; use its ports.',
+};
+const noViewImports = { patterns: [viewPackages, platformPackages] };
+
+// PascalCase.tsx for a component, camelCase otherwise; tests and e2e files keep their suffixes
+const fileNames = {
+  rules: {
+    'file-name': {
+      meta: { type: 'suggestion', schema: [] },
+      create(context) {
+        const base = context.filename.split(/[\\/]/).pop() ?? '';
+        const [stem, ...suffixes] = base.split('.');
+        const extension = suffixes[suffixes.length - 1];
+        const camel = /^[a-z][a-zA-Z0-9]*$/.test(stem);
+        const pascal = /^[A-Z][a-zA-Z0-9]*$/.test(stem);
+        const ok = extension === 'tsx' ? camel || pascal : camel;
+        return {
+          Program(node) {
+            if (!ok)
+              context.report({
+                node,
+                message: `File name ${base}: use camelCase, or PascalCase.tsx for a component.`,
+              });
+          },
+        };
+      },
+    },
+  },
 };
 
 export default tseslint.config(
@@ -90,6 +125,64 @@ export default tseslint.config(
         'navigator',
         'localStorage',
         'fetch',
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts', 'scripts/**/*.{ts,mjs}'],
+    plugins: { local: fileNames },
+    rules: { 'local/file-name': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [platformPackages] }] },
+  },
+  {
+    // holders, services and logic: no views, and only the platform ports below them
+    files: ['src/core/**/*.ts', 'src/services/**/*.ts', 'src/features/**/*.ts'],
+    ignores: ['src/core/useHolder.ts', 'src/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [viewPackages, platformPackages] }],
+    },
+  },
+  {
+    files: [
+      'src/core/**/*.ts',
+      'src/services/**/*.ts',
+      'src/platform/**/*.ts',
+      'src/features/**/*.ts',
+    ],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: [
+                './src/core/**/*.ts',
+                './src/services/**/*.ts',
+                './src/platform/**/*.ts',
+                './src/features/**/*.ts',
+              ],
+              from: [
+                './src/app/**',
+                './src/pages/**',
+                './src/search/**',
+                './src/ui/**',
+                './src/navigation/**/*.tsx',
+                './src/navigation/appContext.*',
+                './src/navigation/routeContext.*',
+              ],
+              message: 'Holders, services and ports do not import views.',
+            },
+            {
+              target: './src/platform/**/*.ts',
+              from: ['./src/services/**', './src/features/**', './src/navigation/**'],
+              message: 'Ports stand below the services that use them.',
+            },
+          ],
+        },
       ],
     },
   },

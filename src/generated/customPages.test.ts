@@ -7,17 +7,27 @@ import { dictionarySeries } from './pages/seriesIndex';
 
 const customPages = (): CustomPageConfig[] =>
   entries().flatMap((entry) => (entry.page instanceof CustomPageConfig ? [entry.page] : []));
-const dictionary = () => customPages().slice(0, 292);
+const sections: readonly SectionName[] = [
+  'generationX',
+  'generationY',
+  'generationZ',
+  'generationAlpha',
+];
+// the dictionary is what the four series dashboards list; the rest are information pages
+const dictionary = () => {
+  const listed = new Set(sections.flatMap((series) => pagesOf(series)));
+  return customPages().filter((page) => listed.has(page));
+};
+const informationPages = () => {
+  const words = new Set(dictionary());
+  return customPages().filter((page) => !words.has(page));
+};
 const pagesOf = (series: SectionName) => entriesListedBy(routes[series]).map((e) => e.page);
 
 describe('custom page records', () => {
   it('carry 304 tags on the 292 dictionary pages and none on the information pages', () => {
     expect(dictionary().flatMap((page) => page.searchTags)).toHaveLength(304);
-    expect(
-      customPages()
-        .slice(292)
-        .map((page) => [page.title, page.searchTags.length]),
-    ).toEqual([
+    expect(informationPages().map((page) => [page.title, page.searchTags.length])).toEqual([
       ['About Your Dictionary', 0],
       ['Terms and Conditions', 0],
       ['Help and Tip', 0],
@@ -104,11 +114,7 @@ describe('custom page records', () => {
 
   it('searches the dictionary pages by tags and the information pages not at all', () => {
     expect(dictionary().every((page) => page.searchType === 'activityTags')).toBe(true);
-    expect(
-      customPages()
-        .slice(292)
-        .every((page) => page.searchType === 'none'),
-    ).toBe(true);
+    expect(informationPages().every((page) => page.searchType === 'none')).toBe(true);
   });
 
   it('gives every page the common values and its own files', () => {

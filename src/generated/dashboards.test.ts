@@ -146,7 +146,7 @@ describe('dashboards', () => {
   it('shows the twelve video buttons on "Videos", each 3 by 1 and opening its own page', () => {
     const buttons = resolveAll(routes.videos) as PageButton[];
     const videoPages = entries()
-      .slice(292, 304)
+      .filter((entry) => entry.kind === 'VideoPageEntry')
       .map((entry) => entry.page);
     expect(buttons).toHaveLength(12);
     expect(buttons.every((button, i) => button.target === videoPages[i])).toBe(true);

@@ -85,9 +85,7 @@ describe('deployment settings', () => {
 
 describe('video and about pages', () => {
   const videos = () =>
-    entries()
-      .slice(292, 304)
-      .map((entry) => entry.page as VideoPageConfig);
+    entries().flatMap((entry) => (entry.page instanceof VideoPageConfig ? [entry.page] : []));
 
   it('play the twelve configured videos, one per page', () => {
     expect(videos().map((page) => page.videoUrl)).toEqual(settings.videoUrls);

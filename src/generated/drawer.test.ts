@@ -66,8 +66,11 @@ describe('drawer', () => {
   });
 
   it('follows each video tile with a divider, and draws dividers 10, 1, 15', () => {
+    const first = items().findIndex(
+      (item) => item.kind === 'DrawerPageTile' && item.page.kindName === 'VideoPageConfig',
+    );
     const videoPart = items()
-      .slice(280, 304)
+      .slice(first, first + 24)
       .map((item) => item.kind);
     expect(videoPart).toEqual(
       Array.from({ length: 12 }, () => ['DrawerPageTile', 'DrawerDivider']).flat(),

@@ -17,7 +17,7 @@ function nativeLifecycle() {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('Android back', () => {
-  it('pops the top route, and leaves the app on the last one', async () => {
+  function twoRoutes(keepPress: boolean) {
     const navigator = new Navigator(
       new Map([
         ['/a', () => null],
@@ -26,31 +26,23 @@ describe('Android back', () => {
     );
     navigator.pushNamed('/a');
     navigator.pushNamed('/b');
+    if (keepPress) navigator.top!.interceptors.push(() => true);
+    return navigator;
+  }
+
+  it.each([
+    ['pops the top route, then leaves the app on the last one', false, ['/a'], ['exit']],
+    ['lets a route keep the press', true, ['/a', '/b'], []],
+  ])('%s', async (_name, keepPress, afterFirst, afterSecond) => {
+    const navigator = twoRoutes(keepPress);
     const { lifecycle, calls, press } = nativeLifecycle();
     installBackDispatch(navigator, lifecycle);
     press();
     await settle();
-    expect(navigator.routes.map((r) => r.name)).toEqual(['/a']);
+    expect(navigator.routes.map((r) => r.name)).toEqual(afterFirst);
     expect(calls).toEqual([]);
     press();
     await settle();
-    expect(calls).toEqual(['exit']);
-  });
-
-  it('lets a route keep the press', async () => {
-    const navigator = new Navigator(
-      new Map([
-        ['/a', () => null],
-        ['/b', () => null],
-      ]),
-    );
-    navigator.pushNamed('/a');
-    navigator.pushNamed('/b');
-    navigator.top!.interceptors.push(() => true);
-    const { lifecycle, press } = nativeLifecycle();
-    installBackDispatch(navigator, lifecycle);
-    press();
-    await settle();
-    expect(navigator.routes).toHaveLength(2);
+    expect(calls).toEqual(afterSecond);
   });
 });

@@ -278,17 +278,3 @@ const getters = Object.fromEntries(
 export function dashboardPage(name: DashboardName): DashboardPageConfig {
   return getters[name]();
 }
-
-export const startDashboardPage = getters.start;
-export const homeDashboardPage = getters.home;
-export const videosDashboardPage = getters.videos;
-export const settingsDashboardPage = getters.settings;
-export const generationXDashboardPage = getters.generationX;
-export const generationYDashboardPage = getters.generationY;
-export const generationZDashboardPage = getters.generationZ;
-export const generationAlphaDashboardPage = getters.generationAlpha;
-export const welcomeDashboardPage = getters.welcome;
-export const termsDashboardPage = getters.terms;
-export const helpDashboardPage = getters.help;
-export const notificationsDashboardPage = getters.notifications;
-export const yourDictionaryDashboardPage = getters.yourDictionary;
