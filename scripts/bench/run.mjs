@@ -75,6 +75,37 @@ async function tapToNextPaint(page, tapSelector, doneSelector) {
   return page.evaluate(() => window.__tap);
 }
 
+// From navigation start to the first tap that opens the next page: a tap is made as soon as the
+// button is there; when the next page has not appeared within 2 s, the user taps again.
+function firstWorkingTapScript({ tap, done }) {
+  window.__firstWorkingTap = new Promise((resolve) => {
+    const attempt = () => {
+      const target = document.querySelector(tap);
+      if (!target) return requestAnimationFrame(attempt);
+      const at = performance.now();
+      target.click();
+      const wait = () => {
+        if (document.querySelector(done)) resolve(at);
+        else if (performance.now() - at > 2000) attempt();
+        else requestAnimationFrame(wait);
+      };
+      wait();
+    };
+    attempt();
+  });
+}
+
+async function firstWorkingTap(browser, scenario) {
+  const { context, page } = await newPage(browser);
+  await page.addInitScript(firstWorkingTapScript, { tap: scenario.tap, done: scenario.done });
+  await page.goto(base + scenario.url, { waitUntil: 'commit' });
+  const at = await page
+    .waitForFunction(() => window.__firstWorkingTap)
+    .then(() => page.evaluate(() => window.__firstWorkingTap));
+  await context.close();
+  return at;
+}
+
 const scenarios = [
   {
     name: 'static floor',
@@ -126,6 +157,8 @@ async function main() {
       const fcp = [];
       const tap = [];
       const extra = [];
+      const firstTap = [];
+      for (let i = 0; i < loads; i++) firstTap.push(await firstWorkingTap(browser, scenario));
       for (let i = 0; i < loads; i++) {
         const { context, page } = await newPage(browser);
         await page.goto(base + scenario.url, { waitUntil: 'load' });
@@ -139,6 +172,7 @@ async function main() {
       results[scenario.name] = {
         fcp: median(fcp),
         tap: median(tap),
+        firstTap: median(firstTap),
         extra: extra.length ? median(extra) : undefined,
       };
     }
@@ -148,6 +182,7 @@ async function main() {
     for (const [name, r] of Object.entries(results)) {
       console.log(
         `${name.padEnd(16)} FCP ${r.fcp.toFixed(0).padStart(5)} ms (${(r.fcp / floor.fcp).toFixed(2)}x)` +
+          `   first working tap ${r.firstTap.toFixed(0).padStart(5)} ms (${(r.firstTap / floor.firstTap).toFixed(2)}x)` +
           `   tap to next paint ${r.tap.toFixed(0).padStart(5)} ms (${(r.tap / floor.tap).toFixed(2)}x)` +
           (r.extra !== undefined ? `   definition build ${r.extra.toFixed(1)} ms` : ''),
       );

@@ -18,6 +18,7 @@ import { PageDialogGate } from './PageDialogGate';
 import { StateHolder } from '../core/stateHolder';
 import { AppLevelContext, GamificationContext, MediaStatusContext } from '../navigation/appContext';
 import { AppProviders } from './AppProviders';
+import { replayEarlyTap } from './earlyTap';
 
 const emptyAppState: Readonly<Record<string, never>> = Object.freeze({});
 
@@ -47,6 +48,7 @@ function AppShell({ config, navigation }: { config: AppConfig; navigation: Navig
 
   useEffect(() => {
     navigator.announceInitialRoute();
+    replayEarlyTap(document);
     return installBackDispatch(navigator, appLifecycle);
   }, [navigator]);
 
