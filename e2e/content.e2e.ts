@@ -34,8 +34,8 @@ test('a related word opens its own page inside the app', async ({ page }) => {
   const app = new AppPage(page);
   await openSection(app, 'Generation Alpha');
   await app.tap('zip it');
-  await app.topRoute.frameLocator('iframe').getByRole('link', { name: 'gatekeep' }).tap();
-  await expect(app.title).toHaveText('gatekeep');
+  await app.topRoute.frameLocator('iframe').getByRole('link', { name: 'talk to the hand' }).tap();
+  await expect(app.title).toHaveText('talk to the hand');
   await app.appBack();
   await expect(app.title).toHaveText('zip it');
 });

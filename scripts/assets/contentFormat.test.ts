@@ -79,6 +79,16 @@ describe('series files', () => {
     ]);
   });
 
+  it('lets an unsure note stand in for meaning, usage and examples', () => {
+    const text = '# Generation Z\n\n## bomalabs\n- unsure: Nothing reliable was found.\n';
+    expect(parseSeriesFile('z.md', text).entries[0]).toMatchObject({
+      meanings: [],
+      usage: undefined,
+      examples: [],
+      unsure: 'Nothing reliable was found.',
+    });
+  });
+
   it('needs the series heading first', () => {
     expect(problemsOf(() => parseSeriesFile('z.md', '## lol\n'))[0]).toBe(
       'z.md:1: the file must start with "# <series name>"',

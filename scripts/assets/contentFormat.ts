@@ -3,9 +3,10 @@ export type WordEntry = Readonly<{
   title: string;
   /** 1-based line of the heading, for messages that point back into the file. */
   line: number;
+  /** Empty only on an entry whose `unsure` note stands in for them. */
   meanings: readonly string[];
   origin: string | undefined;
-  usage: string;
+  usage: string | undefined;
   examples: readonly string[];
   /** Titles as written, possibly with a " (Generation …)" suffix. */
   related: readonly string[];
@@ -46,6 +47,9 @@ const fieldLimits: Readonly<Record<FieldKey, { min: number; max: number }>> = {
   unsure: { min: 0, max: 1 },
 };
 
+/** Fields that an entry with an `unsure` note may leave out: the note then says all there is. */
+const answeredByUnsure: ReadonlySet<FieldKey> = new Set(['meaning', 'usage', 'example']);
+
 function isFieldKey(key: string): key is FieldKey {
   return Object.hasOwn(fieldLimits, key);
 }
@@ -64,7 +68,9 @@ export function parseSeriesFile(file: string, text: string): SeriesContent {
   const close = (): void => {
     if (!draft) return;
     const { title, line, fields } = draft;
+    const unsure = fields.has('unsure');
     for (const [key, { min }] of Object.entries(fieldLimits)) {
+      if (unsure && answeredByUnsure.has(key as FieldKey)) continue;
       const count = fields.get(key as FieldKey)?.length ?? 0;
       if (count < min) problems.push({ line, message: `"${title}" has no ${key}` });
     }
@@ -74,7 +80,7 @@ export function parseSeriesFile(file: string, text: string): SeriesContent {
       line,
       meanings: fields.get('meaning') ?? [],
       origin: one('origin'),
-      usage: one('usage') ?? '',
+      usage: one('usage'),
       examples: fields.get('example') ?? [],
       related: (one('related') ?? '')
         .split(',')

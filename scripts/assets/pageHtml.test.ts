@@ -50,7 +50,26 @@ describe('page HTML', () => {
     expect(html.split(escaped).length - 1).toBe(7);
     expect(html).toContain('<em>second</em>');
     expect(html).toContain('<a href="krelvanv3://custompage_1684000001_00000000bb">');
-    expect(html).toContain('The meaning could not be confirmed.');
+    expect(html).toContain('<strong>Not fully confirmed.</strong>');
+  });
+
+  it('shows only the note on a page whose meaning could not be confirmed', () => {
+    const html = wordPageHtml({
+      ...page,
+      entry: { ...page.entry, meanings: [], usage: undefined, examples: [], unsure: 'Unknown.' },
+      related: [],
+    });
+    expect(html).toContain(
+      '<p class="notice"><strong>The meaning could not be confirmed.</strong> Unknown.</p>',
+    );
+    expect(html).not.toContain('<section>');
+  });
+
+  it('keeps the cards that have content when only some fields are left out', () => {
+    const html = wordPageHtml({ ...page, entry: { ...page.entry, usage: undefined } });
+    expect(html).toContain('<h2>What it means</h2>');
+    expect(html).toContain('<h2>Example</h2>');
+    expect(html).not.toContain('<h2>How it is used</h2>');
   });
 
   it('writes a standalone phone page without scripts or network addresses', () => {
@@ -79,6 +98,21 @@ describe('information page links', () => {
       ref === 'dashboard: Words' ? 'dashboard_1_a' : undefined,
     );
     expect(html).toContain('See <a href="krelvanv3://dashboard_1_a">the list</a> <em>now</em>.');
+  });
+
+  it('shows a list of nothing but links as a row of page buttons', () => {
+    const folder = (ref: string) => (ref === 'Words' ? 'dashboard_1_a' : undefined);
+    const links = {
+      title: 'Help',
+      line: 1,
+      blocks: [{ kind: 'list' as const, items: ['[Words](Words)'] }],
+    };
+    expect(infoPageHtml(links, folder)).toContain('<ul class="related">');
+    const mixed = {
+      ...links,
+      blocks: [{ kind: 'list' as const, items: ['[Words](Words)', 'Tap.'] }],
+    };
+    expect(infoPageHtml(mixed, folder)).toContain('<ul class="points">');
   });
 
   it('refuses a link to no page', () => {

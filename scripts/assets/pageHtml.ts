@@ -54,27 +54,34 @@ export function wordPageHtml(page: WordPage): string {
   const parts = [
     `<header>\n<p class="series">${escapeHtml(page.series)}</p>\n<h1>${escapeHtml(page.title)}</h1>\n</header>`,
   ];
+  const meanings = entry.meanings.map(inlineHtml);
   if (entry.unsure !== undefined) {
+    // a page that gives senses has them only partly confirmed
+    const headline =
+      meanings.length === 0 ? 'The meaning could not be confirmed.' : 'Not fully confirmed.';
+    parts.push(`<p class="notice"><strong>${headline}</strong> ${inlineHtml(entry.unsure)}</p>`);
+  }
+  // a card with nothing to say is left out rather than shown empty
+  if (meanings.length > 0) {
     parts.push(
-      `<p class="notice"><strong>The meaning could not be confirmed.</strong> ${inlineHtml(entry.unsure)}</p>`,
+      section(
+        'What it means',
+        meanings.length === 1 ? `<p>${meanings[0]}</p>` : list('ol', 'senses', meanings),
+      ),
     );
   }
-  const meanings = entry.meanings.map(inlineHtml);
-  parts.push(
-    section(
-      'What it means',
-      meanings.length === 1 ? `<p>${meanings[0]}</p>` : list('ol', 'senses', meanings),
-    ),
-  );
   if (entry.origin !== undefined)
     parts.push(section('Origin', `<p>${inlineHtml(entry.origin)}</p>`));
-  parts.push(section('How it is used', `<p>${inlineHtml(entry.usage)}</p>`));
-  parts.push(
-    section(
-      entry.examples.length === 1 ? 'Example' : 'Examples',
-      list('ul', 'examples', entry.examples.map(inlineHtml)),
-    ),
-  );
+  if (entry.usage !== undefined)
+    parts.push(section('How it is used', `<p>${inlineHtml(entry.usage)}</p>`));
+  if (entry.examples.length > 0) {
+    parts.push(
+      section(
+        entry.examples.length === 1 ? 'Example' : 'Examples',
+        list('ul', 'examples', entry.examples.map(inlineHtml)),
+      ),
+    );
+  }
   if (page.related.length > 0) {
     const links = page.related.map(
       (r) => `<a href="${escapeHtml(pageLink(r.folder))}">${escapeHtml(r.text)}</a>`,
@@ -85,6 +92,7 @@ export function wordPageHtml(page: WordPage): string {
 }
 
 const pageReference = /\[([^\]]+)\]\(([^)]+)\)/g;
+const onlyLink = /^\[[^\]]+\]\([^)]+\)$/;
 
 /**
  * An information page; `[text](Title)` or `[text](dashboard: Title)` links to the app page of that
@@ -109,10 +117,12 @@ export function infoPageHtml(
     }
     return html + inlineHtml(text.slice(last));
   };
+  // a list of nothing but links reads as a row of page buttons, like a word page's related words
+  const linksOnly = (items: readonly string[]) => items.every((item) => onlyLink.test(item));
   const blocks = page.blocks.map((block) =>
     block.kind === 'paragraph'
       ? `<p>${withLinks(block.text)}</p>`
-      : list('ul', 'points', block.items.map(withLinks)),
+      : list('ul', linksOnly(block.items) ? 'related' : 'points', block.items.map(withLinks)),
   );
   if (problems.length > 0) throw new Error(problems.join('\n'));
   const main = `<header>\n<h1>${escapeHtml(page.title)}</h1>\n</header>\n${blocks.join('\n')}`;
