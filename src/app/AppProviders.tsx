@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { ProviderScope } from '../core/ProviderScope';
+import type { ProviderContainer } from '../core/scopedProviders';
 import type { AppConfig } from '../model/appConfig';
 import {
   AppConfigContext,
@@ -13,18 +15,23 @@ export function AppProviders({
   config,
   navigation,
   strings,
+  providers,
   children,
 }: {
   config: AppConfig;
   navigation: NavigationService;
   strings: UiStrings;
+  /** The root provider scope's container. */
+  providers: ProviderContainer;
   children: ReactNode;
 }) {
   return (
-    <AppConfigContext.Provider value={config}>
-      <NavigationServiceContext.Provider value={navigation}>
-        <UiStringsContext.Provider value={strings}>{children}</UiStringsContext.Provider>
-      </NavigationServiceContext.Provider>
-    </AppConfigContext.Provider>
+    <ProviderScope container={providers}>
+      <AppConfigContext.Provider value={config}>
+        <NavigationServiceContext.Provider value={navigation}>
+          <UiStringsContext.Provider value={strings}>{children}</UiStringsContext.Provider>
+        </NavigationServiceContext.Provider>
+      </AppConfigContext.Provider>
+    </ProviderScope>
   );
 }

@@ -17,12 +17,19 @@ import { buildRouteTable } from './pageBuilders';
 import { PageDialogGate } from './PageDialogGate';
 import { StateHolder } from '../core/stateHolder';
 import { AppLevelContext, GamificationContext, MediaStatusContext } from '../navigation/appContext';
+import type { ProviderContainer } from '../core/scopedProviders';
 import { AppProviders } from './AppProviders';
 import { replayEarlyTap } from './earlyTap';
 
 const emptyAppState: Readonly<Record<string, never>> = Object.freeze({});
 
-function AppShell({ config, navigation }: { config: AppConfig; navigation: NavigationService }) {
+type AppServices = {
+  config: AppConfig;
+  navigation: NavigationService;
+  providers: ProviderContainer;
+};
+
+function AppShell({ config, navigation, providers }: AppServices) {
   const media = MediaStatusContext.use();
   const [shell] = useState(() => {
     const locale = supportedLocalesForDevice(deviceLocales())[0]!;
@@ -53,7 +60,12 @@ function AppShell({ config, navigation }: { config: AppConfig; navigation: Navig
   }, [navigator]);
 
   return (
-    <AppProviders config={config} navigation={navigation} strings={labelsForLocale(locale)}>
+    <AppProviders
+      config={config}
+      navigation={navigation}
+      providers={providers}
+      strings={labelsForLocale(locale)}
+    >
       <PageDialogGate navigator={navigator}>
         <NavigatorView navigator={navigator} />
       </PageDialogGate>
@@ -62,19 +74,13 @@ function AppShell({ config, navigation }: { config: AppConfig; navigation: Navig
 }
 
 /** Installs the app-wide holders and builds the app shell. */
-export function AppRoot({
-  config,
-  navigation,
-}: {
-  config: AppConfig;
-  navigation: NavigationService;
-}) {
+export function AppRoot({ config, navigation, providers }: AppServices) {
   useEffect(() => () => disposePingService(), []);
   return (
     <MediaStatusContext.Provider create={() => new MediaStatusHolder(systemOrientation)}>
       <AppLevelContext.Provider create={() => new StateHolder(emptyAppState)}>
         <GamificationContext.Provider create={createGamificationHolder} eager>
-          <AppShell config={config} navigation={navigation} />
+          <AppShell config={config} navigation={navigation} providers={providers} />
         </GamificationContext.Provider>
       </AppLevelContext.Provider>
     </MediaStatusContext.Provider>

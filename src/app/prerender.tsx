@@ -6,6 +6,7 @@ import { uiStringsFor } from '../ui/strings';
 import { buildRouteTable } from './pageBuilders';
 import { NavigationService } from '../navigation/navigationService';
 import { AppProviders } from './AppProviders';
+import { rootProviderContainer } from './rootProviders';
 
 /**
  * Markup of the start page's first frame, put into index.html at build time so the page paints
@@ -16,7 +17,12 @@ export function renderStartPageMarkup(definition: AppDefinition): string {
   const navigator = new Navigator(buildRouteTable(config.pageEntries));
   navigator.setInitialRoute(config.startRoute);
   return renderToStaticMarkup(
-    <AppProviders config={config} navigation={new NavigationService()} strings={uiStringsFor('en')}>
+    <AppProviders
+      config={config}
+      navigation={new NavigationService()}
+      providers={rootProviderContainer({ ecommerceConfig: () => config.ecommerceConfig })}
+      strings={uiStringsFor('en')}
+    >
       <NavigatorView navigator={navigator} prerendered />
     </AppProviders>,
   );

@@ -1,9 +1,10 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { AppConfig } from '../model/appConfig';
-import { ProviderOverridesContext, type ProviderOverrides } from '../navigation/appContext';
+import type { ProviderOverrides } from '../navigation/appContext';
 import type { NavigationService } from '../navigation/navigationService';
 import { AppRoot } from './AppRoot';
+import { rootProviderContainer } from './rootProviders';
 
 export function renderApp(
   config: AppConfig,
@@ -13,9 +14,11 @@ export function renderApp(
 ): void {
   createRoot(container).render(
     <StrictMode>
-      <ProviderOverridesContext.Provider value={overrides}>
-        <AppRoot config={config} navigation={navigation} />
-      </ProviderOverridesContext.Provider>
+      <AppRoot
+        config={config}
+        navigation={navigation}
+        providers={rootProviderContainer(overrides)}
+      />
     </StrictMode>,
   );
 }

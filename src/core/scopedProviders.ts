@@ -67,7 +67,9 @@ export function asyncProvider<T>(
   return new Provider(name, (read) => makeAsync(() => create(read)));
 }
 
-type Made = { ok: true; value: unknown } | { ok: false; error: unknown };
+/** A provider's value or its failure; one object per making, so views can compare it. */
+export type Made<T = unknown> =
+  Readonly<{ ok: true; value: T }> | Readonly<{ ok: false; error: unknown }>;
 
 export type ProviderOverride = readonly [Provider<unknown>, ((read: ProviderRead) => unknown)?];
 
@@ -97,15 +99,21 @@ export class ProviderContainer {
   }
 
   read<T>(provider: Provider<T>): T {
+    const made = this.result(provider);
+    if (!made.ok) throw made.error;
+    return made.value;
+  }
+
+  /** The value or failure of `provider`, made on first use. */
+  result<T>(provider: Provider<T>): Made<T> {
     const owner = this.ownerOf(provider);
-    if (owner !== this) return owner.read(provider);
+    if (owner !== this) return owner.result(provider);
     let made = this.made.get(provider);
     if (!made) {
       made = this.make(provider);
       this.made.set(provider, made);
     }
-    if (!made.ok) throw made.error;
-    return made.value as T;
+    return made as Made<T>;
   }
 
   /** Drops the value of `provider` and of everything made from it; readers are told. */

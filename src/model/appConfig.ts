@@ -18,7 +18,11 @@ export type IntPairSetting = Readonly<{ first: number; second: number; flag: boo
 export type AdNetworkConfig = Readonly<{ kind: 'interstitial' | 'navigation' | 'launch' }>;
 
 /** Store services settings; absent in this app. */
-export type EcommerceConfig = Readonly<{ storeUrl: string }>;
+export type EcommerceConfig = Readonly<{
+  storeUrl: string;
+  /** The app bars show the language and currency button in place of the title. */
+  showLanguageCurrencySelector: boolean;
+}>;
 
 const textSettingsFields = [
   'flag',

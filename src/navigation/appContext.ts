@@ -1,7 +1,6 @@
 import { createHolderContext, createValueContext } from '../core/holderContext';
 import type { StateHolder } from '../core/stateHolder';
 import type { GamificationHolder } from '../features/gamification/gamificationHolder';
-import { createContext, useContext } from 'react';
 import type { AppConfig, EcommerceConfig } from '../model/appConfig';
 import type { MediaStatusHolder } from './mediaStatusHolder';
 import type { NavigationService } from './navigationService';
@@ -21,10 +20,3 @@ export const NavigationServiceContext = createValueContext<NavigationService>('N
 export type ProviderOverrides = Readonly<{
   ecommerceConfig?: () => EcommerceConfig | undefined;
 }>;
-
-export const ProviderOverridesContext = createContext<ProviderOverrides>({});
-
-/** The store settings: the start-up override's answer, absent without one. */
-export function useEcommerceConfig(): EcommerceConfig | undefined {
-  return useContext(ProviderOverridesContext).ecommerceConfig?.();
-}

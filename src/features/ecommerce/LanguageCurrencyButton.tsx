@@ -1,0 +1,119 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import Paper from '@mui/material/Paper';
+import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
+import { useLayoutEffect, useState } from 'react';
+import { ProviderScope, useProviderContainer, useProviderResult } from '../../core/ProviderScope';
+import type { ProviderContainer } from '../../core/scopedProviders';
+import type { Navigator } from '../../navigation/navigator';
+import { useNavigator, useRouteScope } from '../../navigation/routeContext';
+import { bubblePath, type Point, type Size } from './bubbleClipper';
+import { LanguageCurrencyIndicator } from './LanguageCurrencyIndicator';
+import { LanguageCurrencyPanel } from './LanguageCurrencyPanel';
+import { ecommerceConfigProvider } from './storeSettingsProviders';
+
+/** Whether the app bars put the language and currency button in the title's place. */
+export function useShowLanguageCurrencySelector(): boolean {
+  const settings = useProviderResult(ecommerceConfigProvider);
+  return settings.ok && settings.value?.showLanguageCurrencySelector === true;
+}
+
+/** The top system inset, as the dialog area starts below it. */
+function topInset(): number {
+  const probe = document.createElement('div');
+  probe.style.cssText = 'position:fixed;visibility:hidden;padding-top:env(safe-area-inset-top)';
+  document.body.appendChild(probe);
+  const inset = parseFloat(getComputedStyle(probe).paddingTop) || 0;
+  probe.remove();
+  return inset;
+}
+
+function BubblePanel({ button, onClose }: { button: DOMRect; onClose: () => void }) {
+  const inset = topInset();
+  const [area, setArea] = useState<Size>({
+    width: window.innerWidth,
+    height: window.innerHeight - inset,
+  });
+  useLayoutEffect(() => {
+    const resize = () => setArea({ width: window.innerWidth, height: window.innerHeight - inset });
+    window.addEventListener('resize', resize);
+    return () => window.removeEventListener('resize', resize);
+  }, [inset]);
+  const anchor: Point = { x: button.left, y: button.top - inset + button.height };
+  const size: Size = { width: button.width, height: button.height };
+  return (
+    // the modal barrier of a dialog: a tap outside the panel closes it
+    <div
+      className="language-currency-dialog"
+      style={{ position: 'fixed', inset: 0, paddingTop: inset, background: 'rgba(0, 0, 0, 0.54)' }}
+      onClick={onClose}
+    >
+      <Paper
+        role="dialog"
+        aria-label="Language and currency"
+        square
+        elevation={0}
+        onClick={(event) => event.stopPropagation()}
+        sx={{
+          position: 'relative',
+          width: area.width,
+          height: area.height,
+          clipPath: `path('${bubblePath(area, anchor, size)}')`,
+          transition: 'all 200ms',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <ButtonBase
+          aria-label="Close language and currency"
+          onClick={onClose}
+          sx={{ alignSelf: 'flex-start', ml: `${button.left}px`, mt: `${button.top - inset}px` }}
+        >
+          <LanguageCurrencyIndicator onBar={false} />
+        </ButtonBase>
+        <LanguageCurrencyPanel />
+      </Paper>
+    </div>
+  );
+}
+
+function PanelRoute({ button }: { button: DOMRect }) {
+  const { navigator, route } = useRouteScope();
+  return <BubblePanel button={button} onClose={() => navigator.removeRoute(route)} />;
+}
+
+/** Shows the panel over the page; it reads and changes the same providers as the page. */
+export function openLanguageCurrencyPanel(
+  button: HTMLElement,
+  navigator: Navigator,
+  container: ProviderContainer,
+  theme: Theme,
+): void {
+  const rect = button.getBoundingClientRect();
+  void navigator.push({
+    kind: 'popup',
+    render: () => (
+      <ProviderScope container={container}>
+        <ThemeProvider theme={theme}>
+          <PanelRoute button={rect} />
+        </ThemeProvider>
+      </ProviderScope>
+    ),
+  });
+}
+
+/** The app bar's button in place of the title: language and currency icons. */
+export function LanguageCurrencyButton() {
+  const navigator = useNavigator();
+  const container = useProviderContainer();
+  const theme = useTheme();
+  return (
+    <ButtonBase
+      aria-label="Language and currency"
+      onClick={(event) =>
+        openLanguageCurrencyPanel(event.currentTarget, navigator, container, theme)
+      }
+    >
+      <LanguageCurrencyIndicator onBar />
+    </ButtonBase>
+  );
+}
