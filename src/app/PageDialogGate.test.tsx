@@ -25,7 +25,7 @@ it('opens a dialog that became due before the gate subscribed, once', async () =
     </StrictMode>,
   );
   await act(async () => {});
-  expect(navigator.routes.map((route) => route.spec.kind)).toEqual(['page', 'popup']);
+  expect(navigator.routes.map((route) => route.descriptor.kind)).toEqual(['page', 'popup']);
 });
 
 it('shows nothing in front of the page when no dialog is due', async () => {

@@ -15,7 +15,7 @@ function RouteLayer({
   top: boolean;
 }) {
   const scope = useMemo(() => ({ navigator, route }), [navigator, route]);
-  const content = useMemo(() => route.spec.render(), [route]);
+  const content = useMemo(() => route.descriptor.render(), [route]);
   return (
     <div
       className={route.isPageRoute ? 'route route-page' : 'route route-popup'}

@@ -23,14 +23,14 @@ export class AppRoute {
     this.settle = resolve;
   });
 
-  constructor(readonly spec: RouteDescriptor) {}
+  constructor(readonly descriptor: RouteDescriptor) {}
 
   get name(): string | undefined {
-    return this.spec.name;
+    return this.descriptor.name;
   }
 
   get isPageRoute(): boolean {
-    return this.spec.kind === 'page';
+    return this.descriptor.kind === 'page';
   }
 
   /** @internal */
@@ -91,8 +91,8 @@ export class Navigator extends StateHolder<readonly AppRoute[]> {
     return this.push({ name, kind: 'page', render: builder });
   }
 
-  push(spec: RouteDescriptor): Promise<unknown> {
-    const route = new AppRoute(spec);
+  push(descriptor: RouteDescriptor): Promise<unknown> {
+    const route = new AppRoute(descriptor);
     const previous = this.top;
     this.emit([...this.state, route]);
     for (const observer of [...this.observers]) observer.didPush?.(route, previous);
