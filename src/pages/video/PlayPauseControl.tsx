@@ -1,0 +1,19 @@
+import { useHolder } from '../../core/useHolder';
+import { playPauseFlags } from './playbackCommands';
+import { PlayPauseButton } from './PlayPauseButton';
+import { PlayerStateContext } from './videoContexts';
+
+/** The play/pause button as the playback state sets it. */
+export function PlayPauseControl({ color }: { color: string }) {
+  const holder = PlayerStateContext.use();
+  const { showPlay, busy } = playPauseFlags(useHolder(holder));
+  return (
+    <PlayPauseButton
+      onPressed={() => holder.togglePlayPause()}
+      showPlay={showPlay}
+      busy={busy}
+      size={30}
+      color={color}
+    />
+  );
+}

@@ -1,0 +1,78 @@
+import ErrorOutline from '@mui/icons-material/ErrorOutlined';
+import CircularProgress from '@mui/material/CircularProgress';
+import Divider from '@mui/material/Divider';
+import { useHolder } from '../../core/useHolder';
+import { cssColor } from '../../model/styles';
+import { AppConfigContext } from '../../navigation/appContext';
+import { textStyleCss } from '../../ui/textStyleCss';
+import type { PlaybackState } from './playerStateHolder';
+import { useSelectedState } from './useSelectedState';
+import { PlayerStateContext, VideoDetailsContext } from './videoContexts';
+
+type TitleAndId = Readonly<{
+  title: string | undefined;
+  author: string | undefined;
+  videoId: string | undefined;
+}>;
+
+const selectTitle = (state: PlaybackState): TitleAndId => ({
+  title: state.title,
+  author: state.author,
+  videoId: state.videoId,
+});
+
+// the author comes with the title, so a change of either title or id is a change of the whole line pair
+const sameTitle = (a: TitleAndId, b: TitleAndId): boolean =>
+  a.title === b.title && a.videoId === b.videoId;
+
+function lineText(reported: string | undefined, fallback: string | undefined): string {
+  return reported ? reported : (fallback ?? ' ');
+}
+
+/** Title and author as the player reports them, then the video's description. */
+export function VideoDescriptionView({
+  fallbackTitle,
+  fallbackAuthor,
+}: {
+  fallbackTitle?: string;
+  fallbackAuthor?: string;
+}) {
+  const theme = AppConfigContext.use().appTheme;
+  const playback = PlayerStateContext.use();
+  const { title, author } = useSelectedState(playback, selectTitle, sameTitle);
+  const details = useHolder(VideoDetailsContext.use());
+  const secondary = textStyleCss(theme.textTheme[7]);
+  const iconColor = cssColor(theme.iconTheme.color);
+  return (
+    <div className="video-description" role="region" aria-label="Video details" tabIndex={0}>
+      <h2 className="video-title" style={textStyleCss(theme.textTheme[6])}>
+        {lineText(title, fallbackTitle)}
+      </h2>
+      <p className="video-author" style={secondary}>
+        {lineText(author, fallbackAuthor)}
+      </p>
+      <Divider sx={{ mx: '20px' }} />
+      <p className="video-description-label" style={secondary}>
+        Description:
+      </p>
+      {details.kind === 'VideoDetailsLoading' && (
+        <div className="video-details-status">
+          <CircularProgress size={36} thickness={4.9} aria-label="Loading the description" />
+        </div>
+      )}
+      {details.kind === 'VideoDetailsLoaded' && (
+        <p className="video-description-text" style={textStyleCss(theme.textTheme[10])}>
+          {details.description}
+        </p>
+      )}
+      {details.kind === 'VideoDetailsError' && (
+        <div className="video-details-status">
+          <ErrorOutline
+            sx={{ fontSize: 30, color: iconColor }}
+            titleAccess="The description could not be loaded"
+          />
+        </div>
+      )}
+    </div>
+  );
+}
