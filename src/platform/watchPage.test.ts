@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import watchPage from './fixtures/watchPage.html?raw';
+import watchPage from './fixtures/watchPage.txt?raw';
 import { parseWatchPage } from './watchPage';
 
 const id = 'Wq3Rt7Yu9Ab';

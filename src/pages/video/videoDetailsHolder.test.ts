@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryHttpClient } from '../../platform/httpClient';
 import { WatchPageMetadataClient } from '../../platform/videoMetadata';
-import watchPage from '../../platform/fixtures/watchPage.html?raw';
+import watchPage from '../../platform/fixtures/watchPage.txt?raw';
 import { VideoDetailsHolder } from './videoDetailsHolder';
 
 const id = 'Wq3Rt7Yu9Ab';
