@@ -183,6 +183,17 @@ test('a covered or closed video page pauses its player', async ({ page }) => {
   expect((await callNames(page)).slice(before)).toEqual(['pauseVideo', 'destroy']);
 });
 
+test('the player pauses when the app goes to the background', async ({ page }) => {
+  const app = await openVideoPage(page);
+  await untilPlaying(app);
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await expect(app.button('Play')).toBeVisible();
+  expect(await callNames(page)).toContain('pauseVideo');
+});
+
 test('offline, the description shows its error while title and author follow the player', async ({
   page,
 }) => {

@@ -5,29 +5,9 @@ import { useHolder } from '../../core/useHolder';
 import { cssColor } from '../../model/styles';
 import { AppConfigContext } from '../../navigation/appContext';
 import { textStyleCss } from '../../ui/textStyleCss';
-import type { PlaybackState } from './playerStateHolder';
+import { lineText, sameTitleLines, selectTitleLines } from './descriptionLines';
 import { useSelectedState } from './useSelectedState';
 import { PlayerStateContext, VideoDetailsContext } from './videoContexts';
-
-type TitleAndId = Readonly<{
-  title: string | undefined;
-  author: string | undefined;
-  videoId: string | undefined;
-}>;
-
-const selectTitle = (state: PlaybackState): TitleAndId => ({
-  title: state.title,
-  author: state.author,
-  videoId: state.videoId,
-});
-
-// the author comes with the title, so a change of either title or id is a change of the whole line pair
-const sameTitle = (a: TitleAndId, b: TitleAndId): boolean =>
-  a.title === b.title && a.videoId === b.videoId;
-
-function lineText(reported: string | undefined, fallback: string | undefined): string {
-  return reported ? reported : (fallback ?? ' ');
-}
 
 /** Title and author as the player reports them, then the video's description. */
 export function VideoDescriptionView({
@@ -39,7 +19,7 @@ export function VideoDescriptionView({
 }) {
   const theme = AppConfigContext.use().appTheme;
   const playback = PlayerStateContext.use();
-  const { title, author } = useSelectedState(playback, selectTitle, sameTitle);
+  const { title, author } = useSelectedState(playback, selectTitleLines, sameTitleLines);
   const details = useHolder(VideoDetailsContext.use());
   const secondary = textStyleCss(theme.textTheme[7]);
   const iconColor = cssColor(theme.iconTheme.color);

@@ -2,7 +2,7 @@ import { useMemo, useSyncExternalStore } from 'react';
 import type { StateHolder } from '../../core/stateHolder';
 
 /** A snapshot function that keeps its last selection while `same` finds the new one equal. */
-function selectionSnapshot<S, T>(
+export function selectionSnapshot<S, T>(
   holder: StateHolder<S>,
   select: (state: S) => T,
   same: (a: T, b: T) => boolean,
