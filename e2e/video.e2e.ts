@@ -194,6 +194,32 @@ test('the player pauses when the app goes to the background', async ({ page }) =
   expect(await callNames(page)).toContain('pauseVideo');
 });
 
+test('full screen allows landscape, and leaving it portrait', async ({ page }) => {
+  await page.addInitScript(() => {
+    const calls: string[] = [];
+    (window as unknown as { orientationCalls: string[] }).orientationCalls = calls;
+    screen.orientation.lock = async (orientation: string) => {
+      calls.push(orientation);
+    };
+    screen.orientation.unlock = () => {
+      calls.push('unlocked');
+    };
+  });
+  const app = await openVideoPage(page);
+  await untilPlaying(app);
+  const orientations = () =>
+    page.evaluate(() => (window as unknown as { orientationCalls: string[] }).orientationCalls);
+  const before = (await orientations()).length;
+  await app.topRoute
+    .locator('.video-player-frame iframe')
+    .evaluate((frame) => frame.requestFullscreen());
+  await expect.poll(async () => (await orientations()).slice(before)).toEqual(['landscape']);
+  await page.evaluate(() => document.exitFullscreen());
+  await expect
+    .poll(async () => (await orientations()).slice(before))
+    .toEqual(['landscape', 'portrait']);
+});
+
 test('offline, the description shows its error while title and author follow the player', async ({
   page,
 }) => {

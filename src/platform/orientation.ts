@@ -10,8 +10,12 @@ export interface OrientationPort {
 class CapacitorOrientation implements OrientationPort {
   async setAllowed(orientations: readonly Orientation[]): Promise<void> {
     const portraitOnly = orientations.every((o) => o === 'portraitUp' || o === 'portraitDown');
+    const landscapeOnly = orientations.every(
+      (o) => o === 'landscapeLeft' || o === 'landscapeRight',
+    );
     try {
       if (portraitOnly) await ScreenOrientation.lock({ orientation: 'portrait' });
+      else if (landscapeOnly) await ScreenOrientation.lock({ orientation: 'landscape' });
       else await ScreenOrientation.unlock();
     } catch {
       // browsers outside full screen refuse orientation locks; the page still works
