@@ -4,6 +4,7 @@ import { useHolder } from '../../core/useHolder';
 import { cssColor } from '../../model/styles';
 import { AppConfigContext } from '../../navigation/appContext';
 import { timeLabel } from './playbackCommands';
+import { useIconColor } from './useIconColor';
 import { PlayerStateContext } from './videoContexts';
 
 /** Position, buffered span and total of the video; dragging or tapping seeks. */
@@ -17,6 +18,7 @@ export function PlaybackSeekBar() {
   const bufferedMs = Math.min(state.bufferedMs ?? 0, totalMs);
   const max = Math.max(totalMs, 1);
   const color = cssColor(theme.colorScheme.primary);
+  const labelColor = useIconColor();
   return (
     <div className="video-seek-bar">
       <div className="video-seek-track">
@@ -47,7 +49,7 @@ export function PlaybackSeekBar() {
           }}
         />
       </div>
-      <div className="video-seek-labels" style={{ color: cssColor(theme.iconTheme.color) }}>
+      <div className="video-seek-labels" style={{ color: labelColor }}>
         <span>{timeLabel(positionMs)}</span>
         <span>{timeLabel(totalMs)}</span>
       </div>

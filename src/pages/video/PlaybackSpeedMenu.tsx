@@ -6,11 +6,13 @@ import Tooltip from '@mui/material/Tooltip';
 import { useId, useState } from 'react';
 import { useBackInterceptor } from '../../navigation/routeContext';
 import { changePlaybackSpeed, speedItems } from './playbackCommands';
+import { useIconColor } from './useIconColor';
 import { PlayerStateContext } from './videoContexts';
 
 /** The speed menu; it does not mark the current rate. */
-export function PlaybackSpeedMenu({ color }: { color: string }) {
+export function PlaybackSpeedMenu() {
   const holder = PlayerStateContext.use();
+  const color = useIconColor();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const menuId = useId();
   // a back press while the menu is open closes the menu, not the page

@@ -2,10 +2,10 @@ import ErrorOutline from '@mui/icons-material/ErrorOutlined';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import { useHolder } from '../../core/useHolder';
-import { cssColor } from '../../model/styles';
 import { AppConfigContext } from '../../navigation/appContext';
 import { textStyleCss } from '../../ui/textStyleCss';
 import { lineText, sameTitleLines, selectTitleLines } from './descriptionLines';
+import { useIconColor } from './useIconColor';
 import { useSelectedState } from './useSelectedState';
 import { PlayerStateContext, VideoDetailsContext } from './videoContexts';
 
@@ -22,7 +22,7 @@ export function VideoDescriptionView({
   const { title, author } = useSelectedState(playback, selectTitleLines, sameTitleLines);
   const details = useHolder(VideoDetailsContext.use());
   const secondary = textStyleCss(theme.textTheme[7]);
-  const iconColor = cssColor(theme.iconTheme.color);
+  const iconColor = useIconColor();
   return (
     <div className="video-description" role="region" aria-label="Video details" tabIndex={0}>
       <h2 className="video-title" style={textStyleCss(theme.textTheme[6])}>

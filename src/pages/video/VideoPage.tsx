@@ -1,9 +1,7 @@
 import Divider from '@mui/material/Divider';
 import { useEffect, useState } from 'react';
 import type { VideoPageConfig } from '../../model/pages';
-import { cssColor } from '../../model/styles';
 import type { VideoItem } from '../../model/video';
-import { AppConfigContext } from '../../navigation/appContext';
 import { PageScaffold } from '../../navigation/PageScaffold';
 import { useRouteActive } from '../../navigation/routeContext';
 import { TabBar } from '../../navigation/TabBar';
@@ -26,7 +24,6 @@ import './video.css';
 
 /** One video in the embedded player, its details and the playback controls. */
 export function VideoPage({ page, video }: { page: VideoPageConfig; video: VideoItem }) {
-  const theme = AppConfigContext.use().appTheme;
   // nothing loads until the player view mounts it
   const [controller] = useState(() => new YoutubePlayerController(video.videoId));
   const active = useRouteActive();
@@ -34,7 +31,6 @@ export function VideoPage({ page, video }: { page: VideoPageConfig; video: Video
     if (!active) controller.pause();
   }, [active, controller]);
   useEffect(() => systemBackgroundSignal.onBackground(() => controller.pause()), [controller]);
-  const iconColor = cssColor(theme.iconTheme.color);
   return (
     <div className="video-page">
       <PageScaffold page={page}>
@@ -56,12 +52,12 @@ export function VideoPage({ page, video }: { page: VideoPageConfig; video: Video
               <Divider />
               <PlaybackSeekBar />
               <div className="video-controls">
-                <SkipBackButton iconSize={40} color={iconColor} />
-                <PlayPauseControl color={iconColor} />
-                <SkipForwardButton iconSize={40} color={iconColor} />
+                <SkipBackButton iconSize={40} />
+                <PlayPauseControl />
+                <SkipForwardButton iconSize={40} />
               </div>
               <div className="video-speed-row">
-                <PlaybackSpeedMenu color={iconColor} />
+                <PlaybackSpeedMenu />
               </div>
             </div>
           </VideoDetailsContext.Provider>
