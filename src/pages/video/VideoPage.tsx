@@ -1,17 +1,67 @@
+import Divider from '@mui/material/Divider';
+import { useEffect, useState } from 'react';
 import type { VideoPageConfig } from '../../model/pages';
 import type { VideoItem } from '../../model/video';
 import { PageScaffold } from '../../navigation/PageScaffold';
+import { useRouteActive } from '../../navigation/routeContext';
 import { TabBar } from '../../navigation/TabBar';
+import { systemBackgroundSignal } from '../../platform/appBackground';
+import { systemHttpClient } from '../../platform/httpClient';
+import { systemOrientation } from '../../platform/orientation';
+import { WatchPageMetadataClient } from '../../platform/videoMetadata';
+import { YoutubePlayerController } from '../../platform/youtubePlayer';
+import { PlaybackSeekBar } from './PlaybackSeekBar';
+import { PlaybackSpeedMenu } from './PlaybackSpeedMenu';
+import { PlayerStateHolder } from './playerStateHolder';
+import { PlayPauseControl } from './PlayPauseControl';
+import { SkipBackButton } from './SkipBackButton';
+import { SkipForwardButton } from './SkipForwardButton';
+import { PlayerStateContext, VideoDetailsContext } from './videoContexts';
+import { VideoDescriptionView } from './VideoDescriptionView';
+import { VideoDetailsHolder } from './videoDetailsHolder';
+import { VideoPlayerView } from './VideoPlayerView';
+import './video.css';
 
-/** One video: its thumbnail and title. */
+/** One video in the embedded player, its details and the playback controls. */
 export function VideoPage({ page, video }: { page: VideoPageConfig; video: VideoItem }) {
+  // nothing loads until the player view mounts it
+  const [controller] = useState(() => new YoutubePlayerController(video.videoId));
+  const active = useRouteActive();
+  useEffect(() => {
+    if (!active) controller.pause();
+  }, [active, controller]);
+  useEffect(() => systemBackgroundSignal.onBackground(() => controller.pause()), [controller]);
   return (
     <div className="video-page">
       <PageScaffold page={page}>
-        <div className="video-frame">
-          <img src={video.thumbnailUrl} alt="" />
-        </div>
-        <h2 className="video-title">{page.title}</h2>
+        <PlayerStateContext.Provider
+          create={() => new PlayerStateHolder(controller, systemOrientation)}
+          eager
+        >
+          <VideoDetailsContext.Provider
+            create={() => {
+              const holder = new VideoDetailsHolder(new WatchPageMetadataClient(systemHttpClient));
+              void holder.loadVideoDetails(video.videoId);
+              return holder;
+            }}
+            eager
+          >
+            <div className="video-column">
+              <VideoPlayerView controller={controller} />
+              <VideoDescriptionView />
+              <Divider />
+              <PlaybackSeekBar />
+              <div className="video-controls">
+                <SkipBackButton iconSize={40} />
+                <PlayPauseControl />
+                <SkipForwardButton iconSize={40} />
+              </div>
+              <div className="video-speed-row">
+                <PlaybackSpeedMenu />
+              </div>
+            </div>
+          </VideoDetailsContext.Provider>
+        </PlayerStateContext.Provider>
       </PageScaffold>
       {page.tabBar && <TabBar bar={page.tabBar} current={page} />}
     </div>
