@@ -194,7 +194,7 @@ test('the player pauses when the app goes to the background', async ({ page }) =
   expect(await callNames(page)).toContain('pauseVideo');
 });
 
-test('full screen allows landscape, and leaving it portrait', async ({ page }) => {
+test('full screen allows landscape, and leaving it portrait up only', async ({ page }) => {
   await page.addInitScript(() => {
     const calls: string[] = [];
     (window as unknown as { orientationCalls: string[] }).orientationCalls = calls;
@@ -217,7 +217,7 @@ test('full screen allows landscape, and leaving it portrait', async ({ page }) =
   await page.evaluate(() => document.exitFullscreen());
   await expect
     .poll(async () => (await orientations()).slice(before))
-    .toEqual(['landscape', 'portrait']);
+    .toEqual(['landscape', 'portrait-primary']);
 });
 
 test('offline, the description shows its error while title and author follow the player', async ({
