@@ -10,8 +10,7 @@ import { OrientationRouteObserver, RouteTracker } from '../navigation/routeObser
 import { appLifecycle } from '../platform/appLifecycle';
 import { deviceLocales } from '../platform/deviceLocales';
 import { systemOrientation } from '../platform/orientation';
-import { crashReportNavigatorObserver } from '../services/crashReports';
-import { disposePingService } from '../services/ads';
+import type { AppServices } from '../services/appServices';
 import { isRightToLeft, labelsForLocale, localeTag, supportedLocalesForDevice } from './locales';
 import { buildRouteTable } from './pageBuilders';
 import { PageDialogGate } from './PageDialogGate';
@@ -21,14 +20,22 @@ import { AppProviders } from './AppProviders';
 
 const emptyAppState: Readonly<Record<string, never>> = Object.freeze({});
 
-function AppShell({ config, navigation }: { config: AppConfig; navigation: NavigationService }) {
+function AppShell({
+  config,
+  navigation,
+  services,
+}: {
+  config: AppConfig;
+  navigation: NavigationService;
+  services: AppServices;
+}) {
   const media = MediaStatusContext.use();
   const [shell] = useState(() => {
     const locale = supportedLocalesForDevice(deviceLocales())[0]!;
     const routeTable = buildRouteTable(config.pageEntries);
     const observers: NavigatorObserver[] = [
       new OrientationRouteObserver(media),
-      crashReportNavigatorObserver(),
+      services.crashReports.navigatorObserver(),
       new RouteTracker(navigation, config.pageEntries),
     ];
     const navigator = new Navigator(routeTable, observers);
@@ -63,16 +70,18 @@ function AppShell({ config, navigation }: { config: AppConfig; navigation: Navig
 export function AppRoot({
   config,
   navigation,
+  services,
 }: {
   config: AppConfig;
   navigation: NavigationService;
+  services: AppServices;
 }) {
-  useEffect(() => () => disposePingService(), []);
+  useEffect(() => services.ads.retainPingService(), [services]);
   return (
     <MediaStatusContext.Provider create={() => new MediaStatusHolder(systemOrientation)}>
       <AppLevelContext.Provider create={() => new StateHolder(emptyAppState)}>
         <GamificationContext.Provider create={createGamificationHolder} eager>
-          <AppShell config={config} navigation={navigation} />
+          <AppShell config={config} navigation={navigation} services={services} />
         </GamificationContext.Provider>
       </AppLevelContext.Provider>
     </MediaStatusContext.Provider>
