@@ -33,7 +33,7 @@ function harness(platform: PlatformName, sdk: number | undefined, kinds?: Partia
     platform,
     deviceInfo,
     ping: { http, timers: new ManualTimers(), appState: new ManualAppState() },
-    reportError: async (error, hint) => void log.push(`report ${JSON.stringify(hint)}`),
+    reportError: async (_error, hint) => void log.push(`report ${JSON.stringify(hint)}`),
     kinds: {
       prepare: async (config, registries) => {
         log.push(`prepare ${config.kind}`);
