@@ -34,7 +34,7 @@ export interface CrashReportClient {
   captureException(error: unknown, hint: Readonly<Record<string, string>>): void;
 }
 
-type Sdk = typeof import('@sentry/react');
+type Sdk = typeof import('./sentrySdk');
 type Call = (sdk: Sdk) => void;
 
 // what is kept while the SDK loads; a long outage must not grow memory
@@ -49,7 +49,7 @@ export function sentryInitOptions(options: CrashReportOptions) {
     sampleRate: options.sampleRate,
     beforeSend: <E extends CrashEvent>(event: E, hint: { data?: unknown }) =>
       options.beforeSend(event, hint.data),
-    integrations: (defaults: ReturnType<Sdk['getDefaultIntegrations']>) =>
+    integrations: <I extends { name: string }>(defaults: I[]) =>
       defaults.filter((integration) => integration.name !== 'Console'),
   };
 }
@@ -116,7 +116,7 @@ class SentryCrashReportClient implements CrashReportClient {
 }
 
 export const sentryCrashReportClient: CrashReportClient = new SentryCrashReportClient(
-  () => import('@sentry/react'),
+  () => import('./sentrySdk'),
 );
 
 /** Keeps every call, for tests. */
