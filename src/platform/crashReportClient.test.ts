@@ -1,6 +1,10 @@
 import { BrowserClient, createTransport, defaultStackParser } from '@sentry/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { sentryInitOptions, type CrashReportOptions } from './crashReportClient';
+import {
+  SentryCrashReportClient,
+  sentryInitOptions,
+  type CrashReportOptions,
+} from './crashReportClient';
 
 const dsn = 'https://0123456789abcdef0123456789abcdef@o1.ingest.sentry.io/7394518';
 
@@ -63,5 +67,70 @@ describe('Sentry options', () => {
     expect(hints).toEqual([{ exception: 'Error when navigating' }]);
     expect(sent).toHaveLength(1);
     expect(sent[0]).toContain('"release":"com.example.app+1.0.0+1015@2.61.2"');
+  });
+});
+
+type SdkCalls = string[];
+
+function fakeSdk(calls: SdkCalls) {
+  return {
+    init: (options: { release?: string }) => void calls.push(`init ${options.release}`),
+    setUser: (user: { id: string }) => void calls.push(`user ${user.id}`),
+    setTag: (key: string, value: string) => void calls.push(`tag ${key}=${value}`),
+    addBreadcrumb: (crumb: { message?: string }) => void calls.push(`crumb ${crumb.message}`),
+    captureException: (_error: unknown, hint: { data: unknown }) =>
+      void calls.push(`capture ${JSON.stringify(hint.data)}`),
+  };
+}
+
+const whenLoaded = () => new Promise((resolve) => setTimeout(resolve, 20));
+const options: CrashReportOptions = {
+  dsn,
+  release: 'r1',
+  sampleRate: 0.1,
+  beforeSend: (event) => event,
+};
+
+describe('SentryCrashReportClient', () => {
+  it('keeps calls made while the SDK loads and replays them after init, in order', async () => {
+    const calls: SdkCalls = [];
+    const client = new SentryCrashReportClient(async () => fakeSdk(calls) as never);
+    client.start(options);
+    client.addBreadcrumb({ category: 'log', level: 'info', message: 'early' });
+    client.setUser('5820461');
+    client.captureException(new Error('x'), { exception: 'Error when navigating to a' });
+    expect(calls).toEqual([]);
+    await whenLoaded();
+    client.setTag('appVersion', '1.0.0');
+    expect(calls).toEqual([
+      'init r1',
+      'crumb early',
+      'user 5820461',
+      'capture {"exception":"Error when navigating to a"}',
+      'tag appVersion=1.0.0',
+    ]);
+  });
+
+  it('keeps only the latest breadcrumbs while loading', async () => {
+    const calls: SdkCalls = [];
+    const client = new SentryCrashReportClient(async () => fakeSdk(calls) as never);
+    client.start(options);
+    for (let i = 0; i < 150; i++)
+      client.addBreadcrumb({ category: 'log', level: 'info', message: `${i}` });
+    await whenLoaded();
+    const crumbs = calls.filter((call) => call.startsWith('crumb'));
+    expect(crumbs).toHaveLength(100);
+    expect(crumbs[0]).toBe('crumb 50');
+  });
+
+  it('runs on without reports when the SDK cannot load', async () => {
+    const client = new SentryCrashReportClient(() => Promise.reject(new Error('offline')));
+    client.start(options);
+    client.captureException(new Error('x'), {});
+    await whenLoaded();
+    expect(() => {
+      client.captureException(new Error('y'), {});
+      client.addBreadcrumb({ category: 'log', level: 'info', message: 'late' });
+    }).not.toThrow();
   });
 });

@@ -55,7 +55,7 @@ export function sentryInitOptions(options: CrashReportOptions) {
 }
 
 /** Sentry's React SDK, loaded when the browser is idle so that it stays off the start path. */
-class SentryCrashReportClient implements CrashReportClient {
+export class SentryCrashReportClient implements CrashReportClient {
   private state: 'idle' | 'loading' | 'ready' | 'off' = 'idle';
   private sdk: Sdk | undefined;
   private breadcrumbs: CrashBreadcrumb[] = [];
