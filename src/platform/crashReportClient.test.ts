@@ -44,6 +44,7 @@ describe('Sentry options', () => {
       release: 'r',
       sampleRate: 0.1,
       beforeSend: (event) => event,
+      redactions: [],
     });
     for (let i = 0; i < 2000; i++) client.captureException(new Error(`e${i}`));
     await client.flush(2000);
@@ -61,6 +62,7 @@ describe('Sentry options', () => {
         hints.push(hint);
         return event;
       },
+      redactions: [],
     });
     client.captureException(new Error('boom'), { data: { exception: 'Error when navigating' } });
     await client.flush(2000);
@@ -89,7 +91,31 @@ const options: CrashReportOptions = {
   release: 'r1',
   sampleRate: 0.1,
   beforeSend: (event) => event,
+  redactions: [],
 };
+
+describe('Sentry breadcrumbs', () => {
+  it('mask the secret in the request breadcrumbs the SDK records', () => {
+    const token = '3f2b8c1d-6a4e-4b7f-9c0d-5e1a2b3c4d5e';
+    const { beforeBreadcrumb } = sentryInitOptions({ ...options, redactions: [token] });
+    const crumb = {
+      category: 'fetch',
+      data: {
+        method: 'GET',
+        url: `https://go.example.test/v3/ping/?_v=3&a=${token}&l=1`,
+        status_code: 0,
+      },
+    };
+    expect(beforeBreadcrumb(crumb)).toEqual({
+      category: 'fetch',
+      data: {
+        method: 'GET',
+        url: 'https://go.example.test/v3/ping/?_v=3&a=********&l=1',
+        status_code: 0,
+      },
+    });
+  });
+});
 
 describe('SentryCrashReportClient', () => {
   it('keeps calls made while the SDK loads and replays them after init, in order', async () => {

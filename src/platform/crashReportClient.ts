@@ -14,6 +14,8 @@ export type CrashReportOptions = Readonly<{
   sampleRate: number;
   /** Called with the event and the hint's data as the app passed it. */
   beforeSend: BeforeSend;
+  /** Secret texts masked wherever a breadcrumb carries them (a request address, say). */
+  redactions: readonly string[];
 }>;
 
 export type CrashBreadcrumb = Readonly<{
@@ -41,9 +43,37 @@ type Call = (sdk: Sdk) => void;
 const maxKeptBreadcrumbs = 100;
 const maxKeptCalls = 30;
 
-/** The Sentry SDK options for the app's options; console lines reach it through the logger. */
+const mask = '********';
+
+function redactText(text: string, secrets: readonly string[]): string {
+  let result = text;
+  for (const secret of secrets) {
+    for (const form of new Set([secret, encodeURIComponent(secret)])) {
+      result = result.split(form).join(mask);
+    }
+  }
+  return result;
+}
+
+/** A copy of `value` with every secret masked in its texts. */
+export function redact<T>(value: T, secrets: readonly string[], depth = 0): T {
+  if (secrets.length === 0) return value;
+  if (typeof value === 'string') return redactText(value, secrets) as T;
+  if (depth > 8 || typeof value !== 'object' || value === null) return value;
+  if (Array.isArray(value)) return value.map((item) => redact(item, secrets, depth + 1)) as T;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [key, redact(item, secrets, depth + 1)]),
+  ) as T;
+}
+
+/**
+ * The Sentry SDK options for the app's options. Console lines reach it through the logger, and
+ * the SDK's own request breadcrumbs (the ping's address among them) are masked.
+ */
 export function sentryInitOptions(options: CrashReportOptions) {
+  const secrets = options.redactions.filter((secret) => secret !== '');
   return {
+    beforeBreadcrumb: <B extends object>(breadcrumb: B): B => redact(breadcrumb, secrets),
     dsn: options.dsn,
     release: options.release,
     sampleRate: options.sampleRate,

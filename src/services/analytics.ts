@@ -85,11 +85,13 @@ export class AnalyticsService {
       this.issue(() => flurry.setUserId(config.projectId));
       this.issue(() => flurry.setVersionName(config.builderVersion));
     }
-    void this.logAnalyticsEvent('v3-app-launch', {
-      builderVersion: config.builderVersion,
-      packageName: config.packageId,
-      projectId: config.projectId,
-    });
+    this.issue(() =>
+      this.logAnalyticsEvent('v3-app-launch', {
+        builderVersion: config.builderVersion,
+        packageName: config.packageId,
+        projectId: config.projectId,
+      }),
+    );
   }
 
   /** Without a client the event is recorded and nothing is sent. */

@@ -40,6 +40,7 @@ describe('crash-report options', () => {
       release: 'com.example.app+1.0.0+1015@2.61.2',
       sampleRate: 0.1,
       beforeSend: tagActivityBeforeSend,
+      redactions: [buildAppConfig(sampleDefinition()).pingConfig.accessToken],
     });
   });
 

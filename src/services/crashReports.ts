@@ -28,6 +28,7 @@ export function crashReportOptions(config: AppConfig): CrashReportOptions {
     release: crashReportRelease(config),
     sampleRate: crashReportSampleRate,
     beforeSend: tagActivityBeforeSend,
+    redactions: [config.pingConfig.accessToken],
   });
 }
 

@@ -100,20 +100,24 @@ export class PingService {
   private async ping(): Promise<void> {
     const host = new URL(this.config.baseUrl).hostname;
     if (!host) throw new TypeError('Ping address has no host');
-    const query = (token: string): URL => {
-      const url = new URL(`https://${host}`);
-      url.pathname = this.requestPath;
-      url.search = '';
-      url.searchParams.append('_v', '3');
-      url.searchParams.append('a', token);
-      url.searchParams.append('l', String(launch));
-      url.searchParams.append('f', String(resumed));
-      url.searchParams.append('_cb', String(time));
-      return url;
-    };
+    // the flags are taken now, whatever becomes of the request
     const launch = this.takeLaunchFlag();
     const resumed = this.takeResumedFlag();
     const time = this.ports.timers.now();
+    const query = (token: string): URL => {
+      const url = new URL(`https://${host}`);
+      url.pathname = this.requestPath;
+      for (const [key, value] of [
+        ['_v', '3'],
+        ['a', token],
+        ['l', String(launch)],
+        ['f', String(resumed)],
+        ['_cb', String(time)],
+      ] as const) {
+        url.searchParams.append(key, value);
+      }
+      return url;
+    };
     const address = query(this.config.accessToken).href;
     this.print(`Ping url -> ${query(tokenMask).href}`);
 
