@@ -5,7 +5,7 @@ import { sentryCrashReportClient } from '../platform/crashReportClient';
 import { systemDeviceInfo } from '../platform/deviceInfo';
 import { initializeFirebaseCore } from '../platform/firebase';
 import { flurryClientFor, recordUnsentEvent } from '../platform/flurry';
-import { fetchHttpClient } from '../platform/http';
+import { systemHttpClient } from '../platform/http';
 import { currentPlatform } from '../platform/platformName';
 import { preferencesInstance } from '../platform/preferences';
 import { systemTimers } from '../platform/timers';
@@ -35,7 +35,7 @@ export function defaultStartupDeps(definition: AppDefinition, container: HTMLEle
     navigationService,
     platform,
     deviceInfo: systemDeviceInfo,
-    ping: { http: fetchHttpClient, timers: systemTimers, appState: systemAppState },
+    ping: { http: systemHttpClient(), timers: systemTimers, appState: systemAppState },
     reportError: crashReports.reportError,
   });
   const services: AppServices = { crashReports, analytics, ads };

@@ -1,3 +1,5 @@
+import { Capacitor, CapacitorHttp } from '@capacitor/core';
+
 /** A decoded answer; the status is the server's, whatever it is. */
 export type HttpResponse = Readonly<{ status: number; body: string }>;
 
@@ -63,6 +65,22 @@ class FetchHttpClient implements HttpClient {
 }
 
 export const fetchHttpClient: HttpClient = new FetchHttpClient();
+
+// in the Android shell the request goes through the native client, which no CORS rule stops
+class NativeHttpClient implements HttpClient {
+  async get(url: string): Promise<HttpResponse> {
+    const response = await CapacitorHttp.get({ url, responseType: 'text' });
+    const body =
+      typeof response.data === 'string' ? response.data : JSON.stringify(response.data ?? null);
+    if (body.length > maxResponseBytes) throw tooLarge();
+    return Object.freeze({ status: response.status, body });
+  }
+}
+
+/** The platform's HTTP client. */
+export function systemHttpClient(): HttpClient {
+  return Capacitor.isNativePlatform() ? new NativeHttpClient() : fetchHttpClient;
+}
 
 /** Answers every request with what the test scripted and keeps the addresses asked for. */
 export class ScriptedHttpClient implements HttpClient {
