@@ -10,15 +10,7 @@ const viewPackages = {
   message: 'Model, holder and service code stays free of views.',
 };
 const platformPackages = {
-  group: [
-    '@capacitor/*',
-    '@sentry/*',
-    'firebase',
-    'firebase/*',
-    'youtube-player',
-    'youtube-player/*',
-    '@sqlite.org/*',
-  ],
+  regex: '^(@capacitor/|@sentry/|firebase(/|$)|youtube-player(/|$)|@sqlite\\.org/)',
   message: 'Only src/platform/ talks to platform SDKs; use its ports.',
 };
 const noViewImports = { patterns: [viewPackages, platformPackages] };

@@ -10,8 +10,7 @@ import { OrientationRouteObserver, RouteTracker } from '../navigation/routeObser
 import { appLifecycle } from '../platform/appLifecycle';
 import { deviceLocales } from '../platform/deviceLocales';
 import { systemOrientation } from '../platform/orientation';
-import { crashReportNavigatorObserver } from '../services/crashReports';
-import { disposePingService } from '../services/ads';
+import type { AppServices } from '../services/appServices';
 import { isRightToLeft, labelsForLocale, localeTag, supportedLocalesForDevice } from './locales';
 import { buildRouteTable } from './pageBuilders';
 import { PageDialogGate } from './PageDialogGate';
@@ -23,20 +22,21 @@ import { replayEarlyTap } from './earlyTap';
 
 const emptyAppState: Readonly<Record<string, never>> = Object.freeze({});
 
-type AppServices = {
+type AppRootProps = {
   config: AppConfig;
   navigation: NavigationService;
+  services: AppServices;
   providers: ProviderContainer;
 };
 
-function AppShell({ config, navigation, providers }: AppServices) {
+function AppShell({ config, navigation, services, providers }: AppRootProps) {
   const media = MediaStatusContext.use();
   const [shell] = useState(() => {
     const locale = supportedLocalesForDevice(deviceLocales())[0]!;
     const routeTable = buildRouteTable(config.pageEntries);
     const observers: NavigatorObserver[] = [
       new OrientationRouteObserver(media),
-      crashReportNavigatorObserver(),
+      services.crashReports.navigatorObserver(),
       new RouteTracker(navigation, config.pageEntries),
     ];
     const navigator = new Navigator(routeTable, observers);
@@ -74,13 +74,18 @@ function AppShell({ config, navigation, providers }: AppServices) {
 }
 
 /** Installs the app-wide holders and builds the app shell. */
-export function AppRoot({ config, navigation, providers }: AppServices) {
-  useEffect(() => () => disposePingService(), []);
+export function AppRoot({ config, navigation, services, providers }: AppRootProps) {
+  useEffect(() => services.ads.retainPingService(), [services]);
   return (
     <MediaStatusContext.Provider create={() => new MediaStatusHolder(systemOrientation)}>
       <AppLevelContext.Provider create={() => new StateHolder(emptyAppState)}>
         <GamificationContext.Provider create={createGamificationHolder} eager>
-          <AppShell config={config} navigation={navigation} providers={providers} />
+          <AppShell
+            config={config}
+            navigation={navigation}
+            services={services}
+            providers={providers}
+          />
         </GamificationContext.Provider>
       </AppLevelContext.Provider>
     </MediaStatusContext.Provider>

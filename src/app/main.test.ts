@@ -4,6 +4,13 @@ import { sampleDefinition } from '../fixtures/sampleDefinition';
 import type { AppDefinition } from '../model/appConfig';
 import { MemoryPreferences } from '../platform/preferences';
 import { NavigationService } from '../navigation/navigationService';
+import { ManualAppState } from '../platform/appState';
+import { RecordingCrashReportClient } from '../platform/crashReportClient';
+import { ScriptedHttpClient } from '../platform/http';
+import { ManualTimers } from '../platform/timers';
+import { AdsManager } from '../services/ads';
+import { AnalyticsService } from '../services/analytics';
+import { CrashReports } from '../services/crashReports';
 import { main, type StartupDeps } from './main';
 
 function recordingDeps(overrides: Partial<StartupDeps> = {}) {
@@ -104,5 +111,56 @@ describe('main', () => {
     expect(log).toContain('firebase failed');
     expect(log).not.toContain('firebase listener');
     expect(log.some((line) => line.startsWith('render'))).toBe(true);
+  });
+
+  it('runs the services on fakes: the first ping before the root view, the launch event after it', async () => {
+    const log: string[] = [];
+    const navigationService = new NavigationService();
+    const client = new RecordingCrashReportClient();
+    const crashReports = new CrashReports(client);
+    const analytics = new AnalyticsService({
+      platform: 'web',
+      flurry: undefined,
+      openPreferences: async () => new MemoryPreferences(),
+      onUnsentEvent: (name) => void log.push(name),
+    });
+    const http = new ScriptedHttpClient(() => (log.push('ping'), { status: 200, body: '{}' }));
+    const ads = new AdsManager({
+      navigationService,
+      platform: 'web',
+      deviceInfo: {
+        info: async () => ({ platform: 'web', osVersion: '', androidSdkVersion: undefined }),
+      },
+      ping: { http, timers: new ManualTimers(), appState: new ManualAppState() },
+      reportError: crashReports.reportError,
+    });
+    const definition = sampleDefinition();
+    const { deps } = recordingDeps({
+      definition: {
+        ...definition,
+        pingConfig: () => ({ ...definition.pingConfig(), enabled: true }),
+        values: {
+          ...definition.values,
+          crashReportConfig: {
+            userId: '1',
+            dsn: 'https://0123456789abcdef0123456789abcdef@o1.ingest.sentry.io/1',
+          },
+        },
+      },
+      navigationService,
+      startCrashReports: (options, runner) => crashReports.startCrashReports(options, runner),
+      configureCrashReportOptions: (config) => crashReports.configureCrashReportOptions(config),
+      configureCrashReportScope: (config) => crashReports.configureCrashReportScope(config),
+      initializeAds: (config) => ads.initializeAds(config),
+      initializeFirebase: async () => {},
+      addFirebaseAnalyticsListener: (service) => analytics.addFirebaseAnalyticsListener(service),
+      render: () => void log.push('render'),
+      setupFlurryAnalytics: (config) => analytics.setupFlurryAnalytics(config),
+    });
+    await main(deps);
+    await settle();
+    expect(log).toEqual(['ping', 'render', 'v3-app-launch']);
+    expect(client.calls.slice(0, 2)).toEqual(['start', 'user 1']);
+    expect(navigationService.listeners).toEqual([analytics.firebaseAnalyticsListener()]);
   });
 });

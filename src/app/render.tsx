@@ -3,12 +3,14 @@ import { createRoot } from 'react-dom/client';
 import type { AppConfig } from '../model/appConfig';
 import type { ProviderOverrides } from '../navigation/appContext';
 import type { NavigationService } from '../navigation/navigationService';
+import type { AppServices } from '../services/appServices';
 import { AppRoot } from './AppRoot';
 import { rootProviderContainer } from './rootProviders';
 
 export function renderApp(
   config: AppConfig,
   navigation: NavigationService,
+  services: AppServices,
   overrides: ProviderOverrides,
   container: HTMLElement,
 ): void {
@@ -17,6 +19,7 @@ export function renderApp(
       <AppRoot
         config={config}
         navigation={navigation}
+        services={services}
         providers={rootProviderContainer(overrides)}
       />
     </StrictMode>,

@@ -1,6 +1,128 @@
+import { debugLog } from '../core/logger';
 import type { AppConfig } from '../model/appConfig';
+import type { NavigationService } from '../navigation/navigationService';
+import type { DeviceInfoPort } from '../platform/deviceInfo';
+import type { PlatformName } from '../platform/platformName';
+import {
+  initInterstitialAdManager,
+  LaunchAdRegistry,
+  NavigationAdRegistry,
+  noAdNetworkKinds,
+  type AdNetworkKinds,
+  type AdRegistries,
+  type InterstitialAdManager,
+} from './interstitialAdManager';
+import { createPingService, type PingPorts, type PingService } from './pingService';
 
-/** Starts the ad networks and the ping service; never fails. */
-export async function initializeAds(_config: AppConfig): Promise<void> {}
+export const adsInitHintKey = 'Exception in ads initialization: ';
 
-export function disposePingService(): void {}
+/** Android releases below this level start no ad network. */
+const minimumAndroidSdk = 20;
+
+export type AdsDeps = Readonly<{
+  navigationService: NavigationService;
+  platform: PlatformName;
+  deviceInfo: DeviceInfoPort;
+  ping: PingPorts;
+  reportError(error: unknown, hint: Readonly<Record<string, string>>): Promise<void>;
+  kinds?: AdNetworkKinds;
+  /** The platform's preparation for ads on iOS. */
+  prepareIosAds?: () => Promise<void>;
+}>;
+
+/** The ads manager: the interstitial manager, the ping service and the ad registries. */
+export class AdsManager {
+  private manager: InterstitialAdManager | undefined;
+  private ping: PingService | undefined;
+  private navigationRegistry: NavigationAdRegistry | undefined;
+  private launchRegistry: LaunchAdRegistry | undefined;
+  private readonly listenerDisposers: (() => void)[] = [];
+  private pingHolders = 0;
+
+  constructor(private readonly deps: AdsDeps) {}
+
+  /** The app's one interstitial manager (the gamification refresh sets its excluded routes). */
+  get interstitialManager(): InterstitialAdManager {
+    this.manager ??= initInterstitialAdManager(this.deps.kinds ?? noAdNetworkKinds);
+    return this.manager;
+  }
+
+  /** The ping service, once `initializeAds` has made it. */
+  get pingService(): PingService | undefined {
+    return this.ping;
+  }
+
+  get navigationAds(): NavigationAdRegistry {
+    this.navigationRegistry ??= new NavigationAdRegistry();
+    return this.navigationRegistry;
+  }
+
+  get launchAds(): LaunchAdRegistry {
+    this.launchRegistry ??= new LaunchAdRegistry();
+    return this.launchRegistry;
+  }
+
+  /** Makes the interstitial manager and the ping service, then starts the configured networks. */
+  async initializeAds(config: AppConfig): Promise<void> {
+    const { deps } = this;
+    const kinds = deps.kinds ?? noAdNetworkKinds;
+    try {
+      const manager = this.interstitialManager;
+      this.ping ??= createPingService(manager, config.pingConfig, deps.ping);
+
+      if (deps.platform === 'android') {
+        const { androidSdkVersion } = await deps.deviceInfo.info();
+        if (androidSdkVersion !== undefined && androidSdkVersion < minimumAndroidSdk) return;
+      }
+      const lists = [config.adConfigsC, config.adConfigsB, config.adConfigsA];
+      if (deps.platform === 'ios' && lists.some((list) => list.length > 0)) {
+        await deps.prepareIosAds?.();
+      }
+      const registries: AdRegistries = {
+        interstitial: manager,
+        navigation: this.navigationAds,
+        launch: this.launchAds,
+      };
+      for (const network of lists.flat()) await kinds.prepare(network, registries);
+
+      if (config.adConfigsC.length > 0) {
+        for (const network of this.launchAds.networks) await kinds.start(network);
+      }
+      if (config.adConfigsA.length > 0) {
+        this.listenerDisposers.push(deps.navigationService.addListener(manager));
+        manager.setInterstitialDelay(0);
+        await manager.startInterstitialNetworks();
+      }
+      if (config.adConfigsB.length > 0) {
+        this.listenerDisposers.push(deps.navigationService.addListener(this.navigationAds));
+        for (const network of this.navigationAds.networks) await kinds.start(network);
+      }
+    } catch (error) {
+      const text = String(error);
+      void deps.reportError(error, { [adsInitHintKey]: text }).catch(() => {});
+      debugLog(text);
+    }
+  }
+
+  /** Closes the ping service's splash-delay stream. */
+  disposePingService(): void {
+    this.ping?.dispose();
+  }
+
+  /**
+   * Holds the ping service open for a view; the stream closes once the last holder lets go and
+   * nobody takes it up again in the same turn (a StrictMode remount does so at once).
+   */
+  retainPingService(): () => void {
+    this.pingHolders += 1;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.pingHolders -= 1;
+      queueMicrotask(() => {
+        if (this.pingHolders === 0) this.disposePingService();
+      });
+    };
+  }
+}

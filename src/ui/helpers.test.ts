@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { UrlLauncher } from '../platform/urlLauncher';
-import { openExternalUrl, randomIntInRange } from './helpers';
+import { randomIntInRange } from '../core/random';
+import { openExternalUrl } from './helpers';
 
 describe('randomIntInRange', () => {
   it.each([

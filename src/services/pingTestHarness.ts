@@ -1,0 +1,47 @@
+import { MemoryTransport, logger } from '../core/logger';
+import type { PingConfig } from '../model/appConfig';
+import { ManualAppState } from '../platform/appState';
+import { ScriptedHttpClient, type HttpResponse } from '../platform/http';
+import { ManualTimers } from '../platform/timers';
+import { InterstitialAdManager } from './interstitialAdManager';
+import { createPingService } from './pingService';
+
+export const testToken = '3f2b8c1d-6a4e-4b7f-9c0d-5e1a2b3c4d5e';
+
+/** A ping service on fake timers, HTTP and lifecycle, with every log line kept. */
+export function pingHarness(
+  answer: (url: string) => Promise<HttpResponse> | HttpResponse = () => ({
+    status: 200,
+    body: '{}',
+  }),
+  config: Partial<PingConfig> = {},
+) {
+  const timers = new ManualTimers();
+  const http = new ScriptedHttpClient(answer);
+  const appState = new ManualAppState();
+  const manager = new InterstitialAdManager();
+  const log = new MemoryTransport();
+  logger.addTransport(log);
+  const pingConfig: PingConfig = {
+    baseUrl: 'https://go.example.test',
+    accessToken: testToken,
+    enabled: true,
+    ...config,
+  };
+  const service = createPingService(manager, pingConfig, {
+    http,
+    timers,
+    appState,
+    random: () => 0.5,
+  });
+  const delays: number[] = [];
+  service.splashDelays.listen((delay) => delays.push(delay));
+  return { service, timers, http, appState, manager, log, delays };
+}
+
+/** Lets pending promise chains run; the fake timers never move by themselves. */
+export const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+export function queryOf(url: string): [string, string][] {
+  return [...new URL(url).searchParams];
+}
