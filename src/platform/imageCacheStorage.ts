@@ -1,0 +1,54 @@
+import { debugLog } from '../core/logger';
+import { MemoryCacheFiles, OpfsCacheFiles, type CacheFiles } from './cacheFiles';
+import { MemorySqlStore, type SqlDatabase, type SqlStore } from './sqlite';
+import { WorkerSqlStore } from './sqliteWorkerStore';
+
+/** Uses `primary` and, when it cannot be opened, `fallback` from then on. */
+export class FallbackSqlStore implements SqlStore {
+  private active: SqlStore;
+
+  constructor(
+    primary: SqlStore,
+    private readonly fallback: SqlStore,
+  ) {
+    this.active = primary;
+  }
+
+  get persistence(): SqlStore['persistence'] {
+    return this.active.persistence;
+  }
+
+  async open(): Promise<SqlDatabase> {
+    if (this.active === this.fallback) return this.fallback.open();
+    try {
+      return await this.active.open();
+    } catch (err) {
+      debugLog(`Image cache kept in memory: ${err instanceof Error ? err.message : String(err)}`);
+      this.active = this.fallback;
+      return this.fallback.open();
+    }
+  }
+
+  destroy(): Promise<void> {
+    return this.active.destroy();
+  }
+}
+
+export type ImageCacheStorage = Readonly<{ database: SqlStore; files: CacheFiles }>;
+
+/**
+ * The image cache's database and files: in the origin-private file system where the browser
+ * offers it (database through the worker, image bytes as files beside it), else both in memory.
+ */
+export function imageCacheStorage(): ImageCacheStorage {
+  if (OpfsCacheFiles.available() && typeof Worker !== 'undefined') {
+    return {
+      database: new FallbackSqlStore(
+        new WorkerSqlStore('/imageCache.sqlite3', 'image-cache'),
+        new MemorySqlStore(),
+      ),
+      files: new OpfsCacheFiles('imageCache'),
+    };
+  }
+  return { database: new MemorySqlStore(), files: new MemoryCacheFiles() };
+}
