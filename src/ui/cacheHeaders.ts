@@ -15,7 +15,8 @@ export function validTill(now: number, cacheControl?: string, expires?: string):
     }
   }
   if (expires !== undefined) {
-    const time = Date.parse(expires);
+    // HTTP dates begin with the day's name; anything else ("0", "-1") means already expired
+    const time = /^[a-z]{3}/i.test(expires.trim()) ? Date.parse(expires) : NaN;
     return Number.isNaN(time) ? now : time;
   }
   return now + DEFAULT_LIFETIME_MS;
