@@ -34,6 +34,37 @@ export class FallbackSqlStore implements SqlStore {
   }
 }
 
+/** Files on disk while the database is there too, else in memory beside the in-memory database. */
+class FilesBesideDatabase implements CacheFiles {
+  private readonly memory = new MemoryCacheFiles();
+
+  constructor(
+    private readonly disk: CacheFiles,
+    private readonly database: SqlStore,
+  ) {}
+
+  get persistence(): CacheFiles['persistence'] {
+    return this.active.persistence;
+  }
+  read(name: string): Promise<Uint8Array | undefined> {
+    return this.active.read(name);
+  }
+  write(name: string, bytes: Uint8Array): Promise<void> {
+    return this.active.write(name, bytes);
+  }
+  remove(name: string): Promise<void> {
+    return this.active.remove(name);
+  }
+  clear(): Promise<void> {
+    return this.active.clear();
+  }
+
+  // a database in memory (say, another tab holds the file) must not clear files it does not know
+  private get active(): CacheFiles {
+    return this.database.persistence === 'opfs' ? this.disk : this.memory;
+  }
+}
+
 export type ImageCacheStorage = Readonly<{ database: SqlStore; files: CacheFiles }>;
 
 /**
@@ -42,13 +73,11 @@ export type ImageCacheStorage = Readonly<{ database: SqlStore; files: CacheFiles
  */
 export function imageCacheStorage(): ImageCacheStorage {
   if (OpfsCacheFiles.available() && typeof Worker !== 'undefined') {
-    return {
-      database: new FallbackSqlStore(
-        new WorkerSqlStore('/imageCache.sqlite3', 'image-cache'),
-        new MemorySqlStore(),
-      ),
-      files: new OpfsCacheFiles('imageCache'),
-    };
+    const database = new FallbackSqlStore(
+      new WorkerSqlStore('/imageCache.sqlite3', 'image-cache'),
+      new MemorySqlStore(),
+    );
+    return { database, files: new FilesBesideDatabase(new OpfsCacheFiles('imageCache'), database) };
   }
   return { database: new MemorySqlStore(), files: new MemoryCacheFiles() };
 }

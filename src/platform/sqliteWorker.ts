@@ -16,13 +16,27 @@ let pool: SAHPoolUtil | undefined;
 let db: Database | undefined;
 let file = '';
 
+const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+// the page before a reload, or another tab, may still hold the pool's access handles for a moment
+async function installPool(name: string): Promise<SAHPoolUtil> {
+  const sqlite3 = await sqlite3InitModule();
+  // a failed attempt must keep the files (the default deletes the pool) and may be retried
+  const options = { name, preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await sqlite3.installOpfsSAHPoolVfs(options);
+    } catch (err) {
+      if (attempt === 4) throw err;
+      await delay(250 * attempt);
+    }
+  }
+}
+
 async function handle(request: WorkerRequest): Promise<SqlRow[]> {
   switch (request.op) {
     case 'open': {
-      if (!pool) {
-        const sqlite3 = await sqlite3InitModule();
-        pool = await sqlite3.installOpfsSAHPoolVfs({ name: request.pool });
-      }
+      pool ??= await installPool(request.pool);
       file = request.file;
       db ??= new pool.OpfsSAHPoolDb(file);
       return [];
