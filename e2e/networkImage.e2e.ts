@@ -1,7 +1,7 @@
 import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
 
-// The test page lives on the dev server (see playwright.config.ts): no page of the built app
-// shows a network image by itself.
+// The test page is built apart from the app (e2e/fixtures/, see playwright.config.ts): no page
+// of the app shows a network image by itself.
 const devServer = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 4310) + 100}`;
 const THUMBNAIL = 'https://images.quordix.test/thumbnail.png';
 const MISSING = 'https://images.quordix.test/missing.png';
@@ -17,11 +17,15 @@ function testPage(page: Page, ...urls: string[]) {
 }
 
 /** Serves the thumbnail (stale at once, so every showing asks again) and counts requests. */
-async function serveThumbnail(context: BrowserContext) {
+async function serveThumbnail(
+  context: BrowserContext,
+  answerWhen: Promise<void> = Promise.resolve(),
+) {
   const served = { count: 0 };
-  await context.route(THUMBNAIL, (route) => {
+  await context.route(THUMBNAIL, async (route) => {
     served.count += 1;
-    return route.fulfill({
+    await answerWhen;
+    await route.fulfill({
       status: 200,
       body: PNG,
       headers: {
@@ -71,7 +75,18 @@ test('a thumbnail shown online is shown again offline, after a remount and after
   await page.reload();
   await expect(images).toHaveCount(2);
   await expectDrawnFromCache(images.nth(0));
-  await expect(page.locator('[data-testid="BrokenImageIcon"]')).toHaveCount(0);
+  await expect(page.locator('[data-state="failed"]')).toHaveCount(0);
+});
+
+test('a spinner shows until the image has come', async ({ page, context }) => {
+  let answer = () => {};
+  await serveThumbnail(context, new Promise<void>((resolve) => (answer = resolve)));
+  await testPage(page, THUMBNAIL);
+  await expect(page.locator('[data-state="loading"] [role="progressbar"]')).toBeVisible();
+
+  answer();
+  await expectDrawnFromCache(page.locator('.network-image img'));
+  await expect(page.locator('[role="progressbar"]')).toHaveCount(0);
 });
 
 test('an address that fails shows the error glyph', async ({ page, context }) => {
@@ -79,7 +94,7 @@ test('an address that fails shows the error glyph', async ({ page, context }) =>
     route.fulfill({ status: 404, headers: { 'access-control-allow-origin': '*' }, body: '' }),
   );
   await testPage(page, MISSING);
-  await expect(page.locator('[data-state="failed"] [data-testid="BrokenImageIcon"]')).toBeVisible();
+  await expect(page.locator('[data-state="failed"] svg')).toBeVisible();
   await expect(page.getByRole('img', { name: 'image 1' })).toBeVisible();
 });
 
@@ -89,5 +104,5 @@ test('an unreachable address with nothing cached shows the error glyph', async (
 }) => {
   await goOffline(context);
   await testPage(page, MISSING);
-  await expect(page.locator('[data-state="failed"] [data-testid="BrokenImageIcon"]')).toBeVisible();
+  await expect(page.locator('[data-state="failed"] svg')).toBeVisible();
 });

@@ -1,4 +1,3 @@
-import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { runStatement, type SqlRow, type SqlValue } from './sqliteStatement';
 
@@ -52,10 +51,13 @@ export function toSqlError(err: unknown): SqlError {
 let module: Promise<Sqlite3Static> | undefined;
 
 function sqlite(): Promise<Sqlite3Static> {
-  module ??= sqlite3InitModule().catch((err: unknown) => {
-    module = undefined;
-    throw err;
-  });
+  // fetched only when a database is kept on this thread; the worker brings its own copy
+  module ??= import('@sqlite.org/sqlite-wasm')
+    .then((m) => m.default())
+    .catch((err: unknown) => {
+      module = undefined;
+      throw err;
+    });
   return module;
 }
 
