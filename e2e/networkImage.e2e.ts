@@ -78,6 +78,45 @@ test('a thumbnail shown online is shown again offline, after a remount and after
   await expect(page.locator('[data-state="failed"]')).toHaveCount(0);
 });
 
+test('a stale thumbnail is revalidated with its ETag and kept on 304', async ({
+  page,
+  context,
+}) => {
+  const cors = {
+    'access-control-allow-origin': '*',
+    'access-control-allow-headers': 'if-none-match',
+    'access-control-expose-headers': 'etag',
+  };
+  const seen: string[] = [];
+  await context.route(THUMBNAIL, (route) => {
+    const request = route.request();
+    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
+    const tag = request.headers()['if-none-match'];
+    seen.push(tag ?? 'unconditional');
+    return tag === '"v1"'
+      ? route.fulfill({
+          status: 304,
+          headers: { ...cors, etag: '"v1"', 'cache-control': 'max-age=0' },
+        })
+      : route.fulfill({
+          status: 200,
+          body: PNG,
+          headers: {
+            ...cors,
+            etag: '"v1"',
+            'content-type': 'image/png',
+            'cache-control': 'max-age=0',
+          },
+        });
+  });
+  await testPage(page, THUMBNAIL);
+  await expectDrawnFromCache(page.locator('.network-image img'));
+
+  await page.getByRole('button', { name: 'Show again' }).click();
+  await expectDrawnFromCache(page.locator('.network-image img'));
+  expect(seen).toEqual(['unconditional', '"v1"']);
+});
+
 test('a spinner shows until the image has come', async ({ page, context }) => {
   let answer = () => {};
   await serveThumbnail(context, new Promise<void>((resolve) => (answer = resolve)));

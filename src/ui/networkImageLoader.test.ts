@@ -44,6 +44,16 @@ describe('CachedImageLoader', () => {
     ).resolves.toEqual({ kind: 'direct' });
   });
 
+  it.each([
+    'data:image/png;base64,iVBORw0KGgo=',
+    'blob:https://app.example/1',
+    'file:///etc/hosts',
+  ])('leaves %s to the browser without caching it', async (url) => {
+    const open = vi.fn(async () => realCache(new FakeFetcher()));
+    await expect(new CachedImageLoader(open).load(url)).resolves.toEqual({ kind: 'direct' });
+    expect(open).not.toHaveBeenCalled();
+  });
+
   it('loads directly when the cache code cannot be loaded, and tries again next time', async () => {
     const log = new MemoryTransport();
     logger.addTransport(log);

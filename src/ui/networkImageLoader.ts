@@ -36,6 +36,8 @@ export class CachedImageLoader implements NetworkImageLoader {
   }
 
   private async loadOnce(url: string): Promise<ImageSource> {
+    // only web addresses are worth keeping (a data: or blob: address is its own copy)
+    if (!/^https?:\/\//i.test(url)) return { kind: 'direct' };
     let cache: ImageCache;
     try {
       this.cache ??= this.openCache();
