@@ -8,7 +8,10 @@ export type NetworkImageProps = Readonly<{
   alt?: string;
   width?: number;
   height?: number;
+  /** How the image fills its box; by default it shrinks to fit but never grows. */
   fit?: CSSProperties['objectFit'];
+  /** Side of the square that the spinner and the error glyph fill; by default the image's box. */
+  placeholderSize?: number;
 }>;
 
 type View =
@@ -18,7 +21,14 @@ type View =
   | { state: 'failed' };
 
 /** An image from a web address, kept in the disk cache: shown offline once it was seen online. */
-export function NetworkImage({ url, alt = '', width, height, fit = 'cover' }: NetworkImageProps) {
+export function NetworkImage({
+  url,
+  alt = '',
+  width,
+  height,
+  fit = 'scale-down',
+  placeholderSize,
+}: NetworkImageProps) {
   const loader = useNetworkImageLoader();
   const [view, setView] = useState<{ url: string; view: View }>({
     url,
@@ -49,15 +59,16 @@ export function NetworkImage({ url, alt = '', width, height, fit = 'cover' }: Ne
     };
   }, [loader, url]);
 
-  const box: CSSProperties = {
-    width,
-    height,
+  const placeholder = placeholderSize ?? Math.min(width ?? 40, height ?? 40);
+  const box = (side?: number): CSSProperties => ({
+    width: side ?? width,
+    height: side ?? height,
     display: 'inline-flex',
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
     flex: 'none',
-  };
+  });
   // unreadable cached bytes get one plain load of the address before the error glyph
   const failed = () =>
     setView({ url, view: { state: current.state === 'shown' ? 'direct' : 'failed' } });
@@ -66,24 +77,25 @@ export function NetworkImage({ url, alt = '', width, height, fit = 'cover' }: Ne
   switch (current.state) {
     case 'loading':
       return (
-        <span className="network-image" data-state="loading" style={box}>
+        <span className="network-image" data-state="loading" style={box(placeholderSize)}>
           <CircularProgress
-            size={Math.min(width ?? 40, height ?? 40, 40)}
-            thickness={4}
+            size={placeholder}
+            // MUI's thickness is in a 44-unit view box: this draws a 4 px stroke at any size
+            thickness={(4 * 44) / placeholder}
             {...(alt ? { 'aria-label': alt } : { 'aria-hidden': true })}
           />
         </span>
       );
     case 'failed':
       return (
-        <span className="network-image" data-state="failed" style={box} {...label}>
-          <BrokenImage style={{ fontSize: Math.min(width ?? 50, height ?? 50, 50) }} />
+        <span className="network-image" data-state="failed" style={box(placeholderSize)} {...label}>
+          <BrokenImage style={{ fontSize: placeholder }} />
         </span>
       );
     case 'shown':
     case 'direct':
       return (
-        <span className="network-image" data-state="shown" style={box}>
+        <span className="network-image" data-state="shown" style={box()}>
           <img
             src={current.state === 'shown' ? current.src : url}
             alt={alt}
