@@ -68,10 +68,13 @@ test('a thumbnail shown online is shown again offline, after a remount and after
   expect(served.count).toBe(1);
 
   await goOffline(context);
+  await context.setOffline(true);
   await page.getByRole('button', { name: 'Show again' }).click();
   await expectDrawnFromCache(images.nth(0));
+  await expectDrawnFromCache(images.nth(1));
 
   // the cache is on disk: a new page load finds it while the image host stays unreachable
+  await context.setOffline(false);
   await page.reload();
   await expect(images).toHaveCount(2);
   await expectDrawnFromCache(images.nth(0));
