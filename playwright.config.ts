@@ -29,10 +29,19 @@ export default defineConfig({
     trace: 'off',
   },
   projects: [{ name: 'pixel', use: { ...devices['Pixel 7'] } }],
-  webServer: {
-    command: `npx vite build --logLevel warn && npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: false,
-    timeout: 180_000,
-  },
+  webServer: [
+    {
+      command: `npx vite build --logLevel warn && npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
+      url: `http://127.0.0.1:${port}`,
+      reuseExistingServer: false,
+      timeout: 180_000,
+    },
+    {
+      // test-only pages under e2e/fixtures/, built apart from the app, which leaves them out
+      command: `npx vite build --config e2e/fixtures/vite.config.ts --logLevel warn && npx vite preview --config e2e/fixtures/vite.config.ts --host 127.0.0.1 --port ${port + 100} --strictPort --bypass-lock`,
+      url: `http://127.0.0.1:${port + 100}/e2e/fixtures/networkImage.html`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
 });
