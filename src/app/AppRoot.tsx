@@ -1,5 +1,10 @@
 import { useEffect, useState } from 'react';
-import { createGamificationHolder } from '../features/gamification/gamificationHolder';
+import {
+  createGamificationHolder,
+  type ExcludedRoutesSink,
+} from '../features/gamification/gamificationHolder';
+import { gamificationTestSeam } from '../features/gamification/gamificationTestSeam';
+import { settings } from '../generated/settings';
 import type { AppConfig } from '../model/appConfig';
 import { MediaStatusHolder } from '../navigation/mediaStatusHolder';
 import type { NavigationService } from '../navigation/navigationService';
@@ -18,6 +23,20 @@ import { PageDialogGate } from './PageDialogGate';
 import { StateHolder } from '../core/stateHolder';
 import { AppLevelContext, GamificationContext, MediaStatusContext } from '../navigation/appContext';
 import { AppProviders } from './AppProviders';
+
+// stands in for the interstitial manager until the ads initialisation provides it
+const interstitialManagerPlaceholder: ExcludedRoutesSink = {
+  setInterstitialExcludedRoutes() {},
+};
+
+function createAppGamificationHolder(config: AppConfig) {
+  return createGamificationHolder({
+    packageName: config.packageId,
+    projectId: config.projectId,
+    interstitials: interstitialManagerPlaceholder,
+    ...gamificationTestSeam(settings.testSeams, window.location),
+  });
+}
 
 const emptyAppState: Readonly<Record<string, never>> = Object.freeze({});
 
@@ -71,7 +90,7 @@ export function AppRoot({
   return (
     <MediaStatusContext.Provider create={() => new MediaStatusHolder(systemOrientation)}>
       <AppLevelContext.Provider create={() => new StateHolder(emptyAppState)}>
-        <GamificationContext.Provider create={createGamificationHolder} eager>
+        <GamificationContext.Provider create={() => createAppGamificationHolder(config)} eager>
           <AppShell config={config} navigation={navigation} />
         </GamificationContext.Provider>
       </AppLevelContext.Provider>
