@@ -38,7 +38,10 @@ class TestFeed {
   headers: Record<string, string> = {};
   private held: Route[] | undefined;
 
-  constructor(private readonly page: Page) {}
+  constructor(
+    private readonly page: Page,
+    private readonly body: object = listingFeed,
+  ) {}
 
   async install(): Promise<void> {
     await this.page.route('**/gamification_banner', async (route) => {
@@ -63,7 +66,7 @@ class TestFeed {
   }
 
   private answer(route: Route): Promise<void> {
-    return route.fulfill({ contentType: 'application/json', body: JSON.stringify(listingFeed) });
+    return route.fulfill({ contentType: 'application/json', body: JSON.stringify(this.body) });
   }
 }
 
@@ -129,6 +132,42 @@ test('a feed that lists a page shows its banner there only; the dialog page clos
   await expect(app.topRoute.getByRole('dialog')).toHaveCount(0);
   await feed.release();
   await expect(banner).toBeVisible();
+});
+
+test('an icon on the right: its label comes first and does nothing, the icon opens the dialog', async ({
+  page,
+}) => {
+  const feed = new TestFeed(page, {
+    type: 'icon',
+    title: 'Play now',
+    imageUrl: 'https://gamification.test/trophy.png',
+    location: 'right',
+    titleColor: '000000',
+    iconColor: 'FFFFFF',
+    themeColor: '2773FF',
+    titleFonts: 'Roboto',
+    titleSize: 16,
+    isEnabled: true,
+    url: playPage,
+    activityPaths: [yoloRoute],
+  });
+  await feed.install();
+  const app = new AppPage(page);
+  await app.open('/?gamificationFeed=origin&gamificationTickMs=300');
+  await openYolo(app);
+  const icon = app.topRoute.getByRole('button', { name: 'Play now' });
+  const label = app.topRoute.locator('.speech-bubble');
+  await expect(icon).toBeVisible();
+  const [labelBox, iconBox] = [await label.boundingBox(), await icon.boundingBox()];
+  expect(labelBox!.x + labelBox!.width).toBeLessThanOrEqual(iconBox!.x);
+
+  feed.hold();
+  await label.tap();
+  await expect(app.topRoute.getByRole('dialog')).toHaveCount(0);
+  await expect(icon).toBeVisible();
+  await icon.tap();
+  await expect(icon).toBeHidden();
+  await expect(app.topRoute.getByRole('dialog')).toBeVisible();
 });
 
 test('with the app’s own feed nothing is ever shown', async ({ page }) => {

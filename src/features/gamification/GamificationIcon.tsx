@@ -52,6 +52,7 @@ export function GamificationIcon({
             // the image tinted with the icon colour, as a mask over a coloured square
             background: cssColor(s.iconColor),
             mask: image ? `url("${image}") center / contain no-repeat` : undefined,
+            WebkitMask: image ? `url("${image}") center / contain no-repeat` : undefined,
           }}
         />
       </span>
