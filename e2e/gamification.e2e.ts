@@ -114,6 +114,13 @@ test('a feed that lists a page shows its banner there only; the dialog page clos
   const frame = dialog.frameLocator('iframe');
   await expect(frame.getByRole('heading', { name: 'Play page' })).toBeVisible();
 
+  // the handler answers the dialog's own frame only, not another window's message
+  await page.evaluate(() =>
+    window.postMessage({ type: 'jsHandler', id: 9, name: 'closeWebView', args: [] }, '*'),
+  );
+  await page.waitForTimeout(200);
+  await expect(dialog).toBeVisible();
+
   await frame.getByRole('button', { name: 'Done' }).click();
   await expect(dialog).toBeHidden();
   await app.expectRoute(yoloRoute);
