@@ -9,6 +9,7 @@ import {
   type GamificationHolder,
   type GamificationState,
 } from './gamificationHolder';
+import { GamificationMockClient, mockPageUrl } from './gamificationMockClient';
 import { bannerFeed } from './gamificationTestData';
 
 const period = 300_000;
@@ -125,6 +126,16 @@ describe('GamificationHolder', () => {
     failing = false;
     await vi.advanceTimersByTimeAsync(period);
     expect(holder.state.kind).toBe('loaded');
+  });
+
+  it('with the built-in feed: loaded with the banner sample, no excluded routes', async () => {
+    const { holder, excluded } = track(
+      setup(new MemoryPreferences(), new GamificationMockClient()),
+    );
+    await vi.advanceTimersByTimeAsync(period);
+    expect(holder.state.kind).toBe('loaded');
+    expect(holder.state.kind === 'loaded' && holder.state.config.details.url).toBe(mockPageUrl);
+    expect(excluded).toEqual([[]]);
   });
 
   it('stops ticking when closed', async () => {
