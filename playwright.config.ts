@@ -33,6 +33,8 @@ export default defineConfig({
     {
       command: `npx vite build --logLevel warn && npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${port}`,
+      // a test build: the page address may switch test-only behaviour on (see settings.testSeams)
+      env: { VITE_TEST_SEAMS: '1' },
       reuseExistingServer: false,
       timeout: 180_000,
     },

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 import { createGamificationHolder } from '../features/gamification/gamificationHolder';
+import { gamificationTestSeam } from '../features/gamification/gamificationTestSeam';
+import { settings } from '../generated/settings';
 import type { AppConfig } from '../model/appConfig';
 import { MediaStatusHolder } from '../navigation/mediaStatusHolder';
 import type { NavigationService } from '../navigation/navigationService';
@@ -19,6 +21,15 @@ import { AppLevelContext, GamificationContext, MediaStatusContext } from '../nav
 import type { ProviderContainer } from '../core/scopedProviders';
 import { AppProviders } from './AppProviders';
 import { replayEarlyTap } from './earlyTap';
+
+function createAppGamificationHolder(config: AppConfig, services: AppServices) {
+  return createGamificationHolder({
+    packageName: config.packageId,
+    projectId: config.projectId,
+    interstitials: services.ads.interstitialManager,
+    ...gamificationTestSeam(settings.testSeams, window.location),
+  });
+}
 
 const emptyAppState: Readonly<Record<string, never>> = Object.freeze({});
 
@@ -79,7 +90,10 @@ export function AppRoot({ config, navigation, services, providers }: AppRootProp
   return (
     <MediaStatusContext.Provider create={() => new MediaStatusHolder(systemOrientation)}>
       <AppLevelContext.Provider create={() => new StateHolder(emptyAppState)}>
-        <GamificationContext.Provider create={createGamificationHolder} eager>
+        <GamificationContext.Provider
+          create={() => createAppGamificationHolder(config, services)}
+          eager
+        >
           <AppShell
             config={config}
             navigation={navigation}

@@ -6,6 +6,7 @@ import { textStyleCss } from '../ui/textStyleCss';
 import { BackArrow } from '../ui/BackArrow';
 import { InfoIcon } from '../ui/InfoIcon';
 import { useNavigator } from './routeContext';
+import { GamificationHost } from '../features/gamification/GamificationHost';
 
 /** The frame of a page: app bar with back button and title, then the content. */
 export function PageScaffold({ page, children }: { page: PageConfig; children: ReactNode }) {
@@ -54,6 +55,7 @@ export function PageScaffold({ page, children }: { page: PageConfig; children: R
         </header>
       )}
       <div className="page-body">{children}</div>
+      {page.kindName !== 'DashboardPageConfig' && <GamificationHost route={page.route} />}
     </div>
   );
 }

@@ -1,0 +1,198 @@
+import { expect, test, type Page, type Route } from '@playwright/test';
+import { AppPage } from './appPage';
+
+const yoloRoute = '/custompage_1684045956_9beae1e811';
+const playPage = 'https://gamification.test/play.html';
+
+const listingFeed = {
+  type: 'banner',
+  title: 'Word of the week',
+  text: 'Guess the meaning of today’s word',
+  buttonText: 'Play',
+  titleColor: '2773FF',
+  textColor: '000000',
+  themeColor: 'FFFFFF',
+  buttonColor: '00C64F',
+  buttonTextColor: 'FFFFFF',
+  titleFonts: 'Roboto',
+  titleSize: 18,
+  textFonts: 'Lato',
+  textSize: 14,
+  url: playPage,
+  isEnabled: true,
+  activityPaths: [yoloRoute],
+};
+
+// the remote page of the dialog: its button asks the app to close the web view
+const playHtml = `<!doctype html><html lang="en"><title>Play</title><body>
+<h1>Play page</h1><button id="done">Done</button>
+<script>
+document.getElementById('done').addEventListener('click', () => {
+  window.parent.postMessage({ type: 'jsHandler', id: 1, name: 'closeWebView', args: [] }, '*');
+});
+</script></body></html>`;
+
+/** Answers the feed on the app's own origin; while held, its answers wait for `release`. */
+class TestFeed {
+  requests = 0;
+  headers: Record<string, string> = {};
+  private held: Route[] | undefined;
+
+  constructor(
+    private readonly page: Page,
+    private readonly body: object = listingFeed,
+  ) {}
+
+  async install(): Promise<void> {
+    await this.page.route('**/gamification_banner', async (route) => {
+      this.requests += 1;
+      this.headers = route.request().headers();
+      if (this.held) this.held.push(route);
+      else await this.answer(route);
+    });
+    await this.page.route(playPage, (route) =>
+      route.fulfill({ contentType: 'text/html', body: playHtml }),
+    );
+  }
+
+  hold(): void {
+    this.held = [];
+  }
+
+  async release(): Promise<void> {
+    const held = this.held ?? [];
+    this.held = undefined;
+    for (const route of held) await this.answer(route);
+  }
+
+  private answer(route: Route): Promise<void> {
+    return route.fulfill({ contentType: 'application/json', body: JSON.stringify(this.body) });
+  }
+}
+
+async function openYolo(app: AppPage): Promise<void> {
+  await app.tap('Home');
+  await app.tap('Generation Z');
+  await app.tap('YOLO');
+  await app.expectRoute(yoloRoute);
+}
+
+test('a feed that lists a page shows its banner there only; the dialog page closes itself', async ({
+  page,
+}) => {
+  const feed = new TestFeed(page);
+  await feed.install();
+  const app = new AppPage(page);
+  await app.open('/?gamificationFeed=origin&gamificationTickMs=300');
+  await openYolo(app);
+
+  const banner = app.topRoute.getByRole('region', { name: 'Word of the week' });
+  await expect(banner).toBeVisible();
+  await expect(banner).toContainText('Guess the meaning');
+  expect(feed.headers.packagename).toBeTruthy();
+  expect(feed.headers.projectid).toBeTruthy();
+  expect(feed.headers.uuid).toMatch(
+    /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}$/,
+  );
+
+  // another framed page, with the same loaded settings, shows nothing
+  await app.appBack();
+  await app.tap('adorkable');
+  await expect(app.title).toHaveText('adorkable');
+  await expect(app.topRoute.locator('.gamification-host')).toHaveAttribute('data-state', 'loaded');
+  await expect(app.topRoute.locator('.gamification-banner')).toHaveCount(0);
+  await app.appBack();
+  await app.tap('YOLO');
+  await expect(banner).toBeVisible();
+
+  // no refresh completes from here on until the test releases one
+  feed.hold();
+  await banner.getByRole('button', { name: 'Play' }).tap();
+  await expect(banner).toBeHidden();
+  const dialog = app.topRoute.getByRole('dialog');
+  await expect(dialog).toBeVisible();
+  const frame = dialog.frameLocator('iframe');
+  await expect(frame.getByRole('heading', { name: 'Play page' })).toBeVisible();
+
+  // the handler answers the dialog's own frame only, not another window's message
+  await page.evaluate(() =>
+    window.postMessage({ type: 'jsHandler', id: 9, name: 'closeWebView', args: [] }, '*'),
+  );
+  await page.waitForTimeout(200);
+  await expect(dialog).toBeVisible();
+
+  await frame.getByRole('button', { name: 'Done' }).click();
+  await expect(dialog).toBeHidden();
+  await app.expectRoute(yoloRoute);
+  // several ticks pass, but without a completed refresh the banner stays hidden
+  const before = feed.requests;
+  await expect.poll(() => feed.requests).toBeGreaterThan(before + 1);
+  await expect(banner).toBeHidden();
+
+  await feed.release();
+  await expect(banner).toBeVisible();
+
+  // the close button only hides it
+  feed.hold();
+  await banner.getByRole('button', { name: 'Close' }).tap();
+  await expect(banner).toBeHidden();
+  await expect(app.topRoute.getByRole('dialog')).toHaveCount(0);
+  await feed.release();
+  await expect(banner).toBeVisible();
+});
+
+test('an icon on the right: its label comes first and does nothing, the icon opens the dialog', async ({
+  page,
+}) => {
+  const feed = new TestFeed(page, {
+    type: 'icon',
+    title: 'Play now',
+    imageUrl: 'https://gamification.test/trophy.png',
+    location: 'right',
+    titleColor: '000000',
+    iconColor: 'FFFFFF',
+    themeColor: '2773FF',
+    titleFonts: 'Roboto',
+    titleSize: 16,
+    isEnabled: true,
+    url: playPage,
+    activityPaths: [yoloRoute],
+  });
+  await feed.install();
+  const app = new AppPage(page);
+  await app.open('/?gamificationFeed=origin&gamificationTickMs=300');
+  await openYolo(app);
+  const icon = app.topRoute.getByRole('button', { name: 'Play now' });
+  const label = app.topRoute.locator('.speech-bubble');
+  await expect(icon).toBeVisible();
+  const [labelBox, iconBox] = [await label.boundingBox(), await icon.boundingBox()];
+  expect(labelBox!.x + labelBox!.width).toBeLessThanOrEqual(iconBox!.x);
+
+  feed.hold();
+  await label.tap();
+  await expect(app.topRoute.getByRole('dialog')).toHaveCount(0);
+  await expect(icon).toBeVisible();
+  await icon.tap();
+  await expect(icon).toBeHidden();
+  await expect(app.topRoute.getByRole('dialog')).toBeVisible();
+});
+
+test('with the app’s own feed nothing is ever shown', async ({ page }) => {
+  let feedRequests = 0;
+  await page.route('**/gamification_banner', (route) => {
+    feedRequests += 1;
+    return route.abort();
+  });
+  const app = new AppPage(page);
+  // the short period only: the app answers from its built-in feed
+  await app.open('/?gamificationTickMs=300');
+  await openYolo(app);
+  // the state is loaded with the built-in banner, which lists no page
+  await expect(app.topRoute.locator('.gamification-host')).toHaveAttribute('data-state', 'loaded');
+  await page.waitForTimeout(1000);
+  await app.appBack();
+  await app.tap('adorkable');
+  await expect(app.topRoute.locator('.gamification-host')).toHaveAttribute('data-state', 'loaded');
+  await expect(page.locator('.gamification-banner, .gamification-icon-row')).toHaveCount(0);
+  expect(feedRequests).toBe(0);
+});

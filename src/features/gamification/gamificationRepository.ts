@@ -1,0 +1,89 @@
+import { debugLog } from '../../core/logger';
+import { headerValue, type HttpClient, type HttpResponse } from '../../platform/httpRequests';
+import type { PreferencesStore } from '../../platform/preferences';
+import { timeUuid, type UuidSource } from '../../platform/uuid';
+import { GamificationFeedError, isJsonObject, parseGamificationConfig } from './gamificationParser';
+import type { GamificationConfig } from './gamificationSettings';
+
+export const installIdKey = 'gamification_uuid';
+
+/** A feed answer is a few hundred bytes; anything far beyond that is not a feed answer. */
+export const maxFeedBytes = 64 * 1024;
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function charsetOf(response: HttpResponse): string {
+  const contentType = headerValue(response.headers, 'content-type') ?? '';
+  const match = /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType);
+  // JSON is UTF-8 unless the answer says otherwise
+  return match?.[1] ?? 'utf-8';
+}
+
+function decodeBody(response: HttpResponse): string {
+  if (response.body.byteLength > maxFeedBytes)
+    throw new GamificationFeedError(`The answer is longer than ${maxFeedBytes} bytes`);
+  const charset = charsetOf(response);
+  let decoder: TextDecoder;
+  try {
+    decoder = new TextDecoder(charset, { fatal: true });
+  } catch {
+    throw new GamificationFeedError(`Unknown character set ${charset.slice(0, 40)}`);
+  }
+  return decoder.decode(response.body);
+}
+
+/** Asks the feed for the current settings of this app and installation. */
+export class GamificationRepository {
+  private pendingInstallId: Promise<string> | undefined;
+
+  constructor(
+    readonly packageName: string,
+    readonly projectId: string,
+    private readonly client: HttpClient,
+    private readonly openPreferences: () => Promise<PreferencesStore>,
+    private readonly newUuid: UuidSource = timeUuid,
+  ) {}
+
+  /** The settings, or nothing on any fault of the request or the answer. */
+  async getConfig(): Promise<GamificationConfig | undefined> {
+    // a failing preferences store fails the call: it is not a fault of the feed
+    const id = await this.getInstallUuid();
+    try {
+      const response = await this.client.send({
+        method: 'GET',
+        url: '/gamification_banner',
+        headers: { packageName: this.packageName, projectId: this.projectId, uuid: id },
+        maxBodyBytes: maxFeedBytes,
+      });
+      if (response.status !== 200)
+        throw new GamificationFeedError(response.reasonPhrase ?? `status ${response.status}`);
+      const json: unknown = JSON.parse(decodeBody(response));
+      if (!isJsonObject(json)) throw new GamificationFeedError('The answer is not a JSON object');
+      return parseGamificationConfig(json);
+    } catch (error) {
+      debugLog(`GamificationRepository.getConfig() error: ${errorText(error)}`);
+      return undefined;
+    }
+  }
+
+  /** This installation's id, made once and kept in the preferences store. */
+  getInstallUuid(): Promise<string> {
+    // overlapping first calls share one creation, so only one id is ever stored
+    this.pendingInstallId ??= this.readOrCreateInstallId().catch((error: unknown) => {
+      this.pendingInstallId = undefined;
+      throw error;
+    });
+    return this.pendingInstallId;
+  }
+
+  private async readOrCreateInstallId(): Promise<string> {
+    const preferences = await this.openPreferences();
+    const stored = await preferences.get(installIdKey);
+    if (stored !== undefined) return stored;
+    const id = this.newUuid();
+    await preferences.set(installIdKey, id);
+    return id;
+  }
+}
