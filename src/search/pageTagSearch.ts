@@ -20,7 +20,8 @@ export function buildTagKeyMap(pageEntries: readonly PageEntry[]): Map<string, P
     if (pageEntries.length !== count) throw new Error('The route table changed during a search');
     const page = entry.page;
     if (page.searchTags.length === 0) continue;
-    const key = page.searchTags.join(' ');
+    const tags = page.searchTags;
+    const key = tags.length === 1 ? tags[0]! : tags.join(' ');
     const pages = keys.get(key);
     if (pages) pages.push(page);
     else keys.set(key, [page]);
@@ -29,16 +30,25 @@ export function buildTagKeyMap(pageEntries: readonly PageEntry[]): Map<string, P
 }
 
 /** The keys that match `query`, best first. */
-export function matchKeys(query: string, keys: readonly string[]): string[] {
+export function matchKeys(query: string, keys: Iterable<string>): string[] {
+  const list: string[] = [];
+  // the index is made straight from the keys: with the field-length weighting off, Fuse's own
+  // index build would only count each key's words for nothing
+  const records: { v: string; i: number; n: number }[] = [];
+  for (const key of keys) {
+    records.push({ v: key, i: list.length, n: 1 });
+    list.push(key);
+  }
   if (query.trim() === '') {
     // Fuse answers a blank query with every key unscored; score blanks like any other text
-    return keys
+    return list
       .map((key, index) => ({ key, index, found: Fuse.match(query, key, tagMatchOptions) }))
       .filter((hit) => hit.found.isMatch)
       .sort((a, b) => a.found.score - b.found.score || a.index - b.index)
       .map((hit) => hit.key);
   }
-  return new Fuse(keys, tagMatchOptions).search(query).map((hit) => hit.item);
+  const index = Fuse.parseIndex<string>({ keys: [], records });
+  return new Fuse(list, tagMatchOptions, index).search(query).map((hit) => hit.item);
 }
 
 /** The pages of the route table whose tags match `query`, best first; nothing is kept between queries. */
@@ -50,7 +60,7 @@ export function searchPagesByTags(
   const keys = buildTagKeyMap(pageEntries);
   if (keys.size === 0) return [];
   const found = new Set<PageConfig>();
-  for (const key of matchKeys(query, [...keys.keys()])) {
+  for (const key of matchKeys(query, keys.keys())) {
     for (const page of keys.get(key)!) found.add(page);
   }
   return [...found].map((page) => ({ page, thumbnailUrl: undefined }));
