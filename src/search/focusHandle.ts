@@ -34,6 +34,11 @@ export class FocusHandle {
     this.target?.focus();
   }
 
+  /** Applies a request that found the field not yet focusable (still hidden from input). */
+  applyPending(): void {
+    if (this.wanted) this.target?.focus();
+  }
+
   unfocus(): void {
     this.wanted = false;
     this.target?.blur();
