@@ -1,7 +1,7 @@
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import { useContext } from 'react';
+import { memo, useContext } from 'react';
 import { ProductPageConfig, productPageFor } from '../model/pages';
 import { NavigationServiceContext } from '../navigation/appContext';
 import { useNavigator } from '../navigation/routeContext';
@@ -12,7 +12,7 @@ import type { SearchResultItem } from './searchSource';
 import { resultTileClass } from './SearchTapLayer';
 
 /** One hit: its title, its second line and, for product hits, its image; a tap opens its page. */
-export function SearchResultTile({ item }: { item: SearchResultItem }) {
+function ResultTile({ item }: { item: SearchResultItem }) {
   const navigation = NavigationServiceContext.use();
   const navigator = useNavigator();
   const productRoute = useContext(ProductHitRouteContext);
@@ -41,3 +41,6 @@ export function SearchResultTile({ item }: { item: SearchResultItem }) {
     </ListItemButton>
   );
 }
+
+/** A hit's tile; the loading state that keeps the same hits redraws none of them. */
+export const SearchResultTile = memo(ResultTile);
