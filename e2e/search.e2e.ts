@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
 import { AppPage } from './appPage';
 
 /** Page object of the in-page search: the Search action, the field and the results. */
@@ -121,9 +122,7 @@ test('typing a letter and deleting it brings the page content back', async ({ pa
   await search.open();
   await search.field.press('z');
   await expect(search.hits.first()).toBeVisible();
-  await expect(app.topRoute.locator('.web-view'))
-    .not.toBeInViewport({ ratio: 0 })
-    .catch(() => {});
+  await expect(search.content).toHaveCSS('opacity', '0');
 
   await search.field.press('Backspace');
   await expect(search.overlay).toHaveCount(0);
@@ -175,4 +174,16 @@ test('a dashboard lists its hits 80 high below the header', async ({ page }) => 
   expect(boxes.length).toBeGreaterThan(1);
   for (const box of boxes) expect(box.height).toBe(80);
   expect(boxes[0]!.top).toBeGreaterThanOrEqual(header!.y + header!.height);
+});
+
+test('the open search with its hits has no serious accessibility faults', async ({ page }) => {
+  const app = new AppPage(page);
+  const search = new SearchUi(app, page);
+  await openWordPage(app);
+  await search.open();
+  await search.field.pressSequentially('ba');
+  await expect(search.hits.first()).toBeVisible();
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
 });
