@@ -39,6 +39,8 @@ class SearchUi {
         const list = document.querySelector('.route:not([inert]) .search-results');
         const spinner = document.querySelector('.route:not([inert]) .MuiCircularProgress-root');
         if (spinner) seen.push('spinner');
+        if (document.querySelector('.route:not([inert]) .search-tap-layer [role=status]'))
+          seen.push('status text');
         if (!list) return;
         const bar = list.querySelector('.MuiLinearProgress-root');
         const hits = list.querySelectorAll('.search-result-tile').length;
@@ -124,8 +126,11 @@ test('typing a letter and deleting it brings the page content back', async ({ pa
   await expect(search.hits.first()).toBeVisible();
   await expect(search.content).toHaveCSS('opacity', '0');
 
+  await search.watchProgress();
   await search.field.press('Backspace');
   await expect(search.overlay).toHaveCount(0);
+  // the hits fade out as they were, with no "No matches found" in between
+  expect(await search.progressSeen()).not.toContain('status text');
   await expect(search.content).toHaveCSS('opacity', '1');
   // the search stays open with an empty field
   await expect(search.field).toBeFocused();

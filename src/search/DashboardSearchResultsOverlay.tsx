@@ -1,9 +1,8 @@
 import LinearProgress from '@mui/material/LinearProgress';
-import { useHolder } from '../core/useHolder';
-import { SearchResultsContext } from './searchContexts';
 import { SearchResultTile } from './SearchResultTile';
 import { errorText, noMatchesText, SearchStatusText } from './SearchStatusText';
 import { SearchTapLayer } from './SearchTapLayer';
+import { useShownResults } from './useShownResults';
 
 const itemHeight = 80;
 
@@ -12,7 +11,7 @@ const itemHeight = 80;
  * overlaps the body by `headerOverlap` pixels.
  */
 export function DashboardSearchResultsOverlay({ headerOverlap = 0 }: { headerOverlap?: number }) {
-  const state = useHolder(SearchResultsContext.use());
+  const state = useShownResults();
   const { results, loading } = state;
   let content;
   if (state.kind === 'SearchError') content = <SearchStatusText text={errorText} />;

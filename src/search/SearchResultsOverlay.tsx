@@ -1,14 +1,13 @@
 import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
-import { useHolder } from '../core/useHolder';
-import { SearchResultsContext } from './searchContexts';
 import { SearchResultTile } from './SearchResultTile';
 import { errorText, noMatchesText, SearchStatusText } from './SearchStatusText';
 import { SearchTapLayer } from './SearchTapLayer';
+import { useShownResults } from './useShownResults';
 
 /** The results of the page's search over its content: status text, spinner or the list of hits. */
 export function SearchResultsOverlay() {
-  const state = useHolder(SearchResultsContext.use());
+  const state = useShownResults();
   const { results, loading } = state;
   let content;
   if (state.kind === 'SearchError') content = <SearchStatusText text={errorText} />;

@@ -14,13 +14,13 @@ const failing = (): SearchSource => {
 const products: SearchSource = { search: async () => [{ page, thumbnailUrl: 'https://x/y.png' }] };
 
 describe('submitPageSearch', () => {
-  it.each<[SearchType, (() => SearchSource) | undefined, string]>([
-    ['none', () => products, 'SearchIdle 0'],
-    ['activityTags', undefined, 'SearchResults 1'],
-    ['ecommerce', undefined, 'SearchIdle 0'],
-    ['ecommerce', () => products, 'SearchResults 1'],
-    ['ecommerce', failing, 'SearchError 0'],
-  ])('%s with a product search %s ends in %s', async (searchType, productSearch, expected) => {
+  it.each<[string, SearchType, (() => SearchSource) | undefined, string]>([
+    ['no search runs for none', 'none', () => products, 'SearchIdle 0'],
+    ['the tags are searched for activityTags', 'activityTags', undefined, 'SearchResults 1'],
+    ['no search runs without a product search', 'ecommerce', undefined, 'SearchIdle 0'],
+    ['the product search answers ecommerce', 'ecommerce', () => products, 'SearchResults 1'],
+    ['a product search that cannot be had fails', 'ecommerce', failing, 'SearchError 0'],
+  ])('%s', async (_name, searchType, productSearch, expected) => {
     const results = new SearchResultsHolder();
     submitPageSearch(searchType, 'lit', { results, pageEntries: () => entries, productSearch });
     await new Promise((r) => setTimeout(r, 0));
