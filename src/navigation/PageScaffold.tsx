@@ -7,6 +7,11 @@ import { BackArrow } from '../ui/BackArrow';
 import { InfoIcon } from '../ui/InfoIcon';
 import { useNavigator } from './routeContext';
 import { GamificationHost } from '../features/gamification/GamificationHost';
+import { PageSearchScope } from '../search/PageSearchScope';
+import { SearchActionButton } from '../search/SearchActionButton';
+import { LazyPageSearchBar } from '../search/LazyPageSearchBar';
+import { SearchCrossFade } from '../search/SearchCrossFade';
+import { LazySearchResults } from '../search/LazySearchResults';
 
 /** The frame of a page: app bar with back button and title, then the content. */
 export function PageScaffold({ page, children }: { page: PageConfig; children: ReactNode }) {
@@ -16,13 +21,16 @@ export function PageScaffold({ page, children }: { page: PageConfig; children: R
   const theme = page.theme ?? config.appTheme;
   const bar = theme.appBar;
   const background = page.background ? `url("/${page.background.path}") center / cover` : undefined;
-  return (
+  const frame = (
     <div className="page" role="region" aria-label={page.pageTypeName} style={{ background }}>
       {!page.showAppBar && <h1 className="visually-hidden">{page.title}</h1>}
       {page.showAppBar && (
         <header
           className="app-bar"
-          style={{ background: cssColor(bar?.background ?? theme.colorScheme.primary) }}
+          style={{
+            background: cssColor(bar?.background ?? theme.colorScheme.primary),
+            position: 'relative',
+          }}
         >
           {page.leadingControl === 'backButton' || page.leadingControl === undefined ? (
             <button
@@ -40,6 +48,12 @@ export function PageScaffold({ page, children }: { page: PageConfig; children: R
               {page.title}
             </h1>
           )}
+          {page.searchType !== 'none' && (
+            <SearchActionButton
+              color={cssColor(bar?.actionsIconStyle.color ?? 0xffffffff)}
+              size={bar?.actionsIconStyle.size ?? 24}
+            />
+          )}
           {page.route !== '/about' && (
             <button
               type="button"
@@ -52,10 +66,24 @@ export function PageScaffold({ page, children }: { page: PageConfig; children: R
               <InfoIcon size={bar?.actionsIconStyle.size ?? 24} />
             </button>
           )}
+          <LazyPageSearchBar page={page} />
         </header>
       )}
-      <div className="page-body">{children}</div>
+      {page.showAppBar ? (
+        <SearchCrossFade
+          overlay={
+            <LazySearchResults
+              variant={page.kindName === 'DashboardPageConfig' ? 'dashboard' : 'page'}
+            />
+          }
+        >
+          <div className="page-body">{children}</div>
+        </SearchCrossFade>
+      ) : (
+        <div className="page-body">{children}</div>
+      )}
       {page.kindName !== 'DashboardPageConfig' && <GamificationHost route={page.route} />}
     </div>
   );
+  return page.showAppBar ? <PageSearchScope>{frame}</PageSearchScope> : frame;
 }

@@ -1,0 +1,53 @@
+import LinearProgress from '@mui/material/LinearProgress';
+import { SearchResultTile } from './SearchResultTile';
+import { errorText, noMatchesText, SearchStatusText } from './SearchStatusText';
+import { SearchTapLayer } from './SearchTapLayer';
+import { useShownResults } from './useShownResults';
+
+const itemHeight = 80;
+
+/**
+ * The dashboard's results: every hit exactly 80 high, the list starting below the header that
+ * overlaps the body by `headerOverlap` pixels.
+ */
+export function DashboardSearchResultsOverlay({ headerOverlap = 0 }: { headerOverlap?: number }) {
+  const state = useShownResults();
+  const { results, loading } = state;
+  let content;
+  if (state.kind === 'SearchError') content = <SearchStatusText text={errorText} />;
+  else if (results.length > 0) {
+    content = (
+      <div
+        className="search-results"
+        aria-busy={loading}
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+      >
+        <div style={{ height: headerOverlap }} />
+        {loading && (
+          <div style={{ height: itemHeight, display: 'flex', alignItems: 'center' }}>
+            <LinearProgress aria-label="Loading" sx={{ height: 1, width: '100%' }} />
+          </div>
+        )}
+        {results.map((item, index) => (
+          <div
+            key={`${item.page.route}#${index}`}
+            style={{
+              height: itemHeight,
+              overflow: 'hidden',
+              display: 'flex',
+              alignItems: 'center',
+            }}
+          >
+            <SearchResultTile item={item} />
+          </div>
+        ))}
+      </div>
+    );
+  } else content = <SearchStatusText text={loading ? undefined : noMatchesText} />;
+  return <SearchTapLayer>{content}</SearchTapLayer>;
+}
+
+/** The overlay that a dashboard body cross-fades over its grid while a search is shown. */
+export function dashboardSearchResultsOverlay(headerOverlap = 0) {
+  return <DashboardSearchResultsOverlay headerOverlap={headerOverlap} />;
+}

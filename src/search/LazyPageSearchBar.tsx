@@ -1,0 +1,32 @@
+import { lazy, Suspense } from 'react';
+import type { PageConfig } from '../model/pages';
+
+const PageSearchBar = lazy(() =>
+  import('./PageSearchBar').then((m) => ({ default: m.PageSearchBar })),
+);
+
+/**
+ * The page's search field bar, loaded apart from the start path, over the app bar's toolbar row:
+ * place it inside the app bar area (a positioned box).
+ */
+export function LazyPageSearchBar({ page }: { page: PageConfig }) {
+  return (
+    <div
+      className="search-field-host"
+      style={{
+        position: 'absolute',
+        top: 'env(safe-area-inset-top)',
+        right: 0,
+        bottom: 0,
+        left: 0,
+        overflow: 'hidden',
+        pointerEvents: 'none',
+        zIndex: 2,
+      }}
+    >
+      <Suspense fallback={null}>
+        <PageSearchBar page={page} />
+      </Suspense>
+    </div>
+  );
+}

@@ -1,0 +1,35 @@
+import LinearProgress from '@mui/material/LinearProgress';
+import List from '@mui/material/List';
+import { SearchResultTile } from './SearchResultTile';
+import { errorText, noMatchesText, SearchStatusText } from './SearchStatusText';
+import { SearchTapLayer } from './SearchTapLayer';
+import { useShownResults } from './useShownResults';
+
+/** The results of the page's search over its content: status text, spinner or the list of hits. */
+export function SearchResultsOverlay() {
+  const state = useShownResults();
+  const { results, loading } = state;
+  let content;
+  if (state.kind === 'SearchError') content = <SearchStatusText text={errorText} />;
+  else if (results.length > 0) {
+    content = (
+      <List
+        component="div"
+        className="search-results"
+        aria-busy={loading}
+        sx={{ py: 1, flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+      >
+        {loading ? <LinearProgress aria-label="Loading" /> : <div style={{ height: 4 }} />}
+        {results.map((item, index) => (
+          <SearchResultTile key={`${item.page.route}#${index}`} item={item} />
+        ))}
+      </List>
+    );
+  } else content = <SearchStatusText text={loading ? undefined : noMatchesText} />;
+  return <SearchTapLayer>{content}</SearchTapLayer>;
+}
+
+/** The overlay that a page frame cross-fades over its content while a search is shown. */
+export function searchResultsOverlay() {
+  return <SearchResultsOverlay />;
+}

@@ -1,0 +1,20 @@
+import { createContext } from 'react';
+import { createHolderContext } from '../core/holderContext';
+import type { ProductPageConfig } from '../model/pages';
+import type { RouteDescriptor } from '../navigation/navigator';
+import type { SearchModeHolder } from './searchModeHolder';
+import type { SearchResultsHolder } from './searchResultsHolder';
+
+/** The search mode of the app bar: provided by the search app bar, or by a dashboard page. */
+export const SearchModeContext = createHolderContext<SearchModeHolder>('SearchModeHolder');
+
+/** The search results of a page: provided by its frame for as long as the frame lives. */
+export const SearchResultsContext = createHolderContext<SearchResultsHolder>('SearchResultsHolder');
+
+/**
+ * The route a product hit opens (the product page in its frame). Provided by the e-commerce
+ * add-on; without it a product hit opens nothing.
+ */
+export const ProductHitRouteContext = createContext<
+  ((page: ProductPageConfig) => RouteDescriptor) | undefined
+>(undefined);

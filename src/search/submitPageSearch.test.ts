@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest';
+import type { SearchType } from '../model/enums';
+import { CustomPageEntry } from '../model/entries';
+import { sampleCustomPage } from '../fixtures/sampleDefinition';
+import { SearchResultsHolder } from './searchResultsHolder';
+import type { SearchSource } from './searchSource';
+import { submitPageSearch } from './submitPageSearch';
+
+const page = sampleCustomPage('/custompage_lit', 'lit', { searchTags: ['lit'] });
+const entries = [new CustomPageEntry(page, new Map())];
+const failing = (): SearchSource => {
+  throw new Error('no product search configured');
+};
+const products: SearchSource = { search: async () => [{ page, thumbnailUrl: 'https://x/y.png' }] };
+
+describe('submitPageSearch', () => {
+  it.each<[string, SearchType, (() => SearchSource) | undefined, string]>([
+    ['no search runs for none', 'none', () => products, 'SearchIdle 0'],
+    ['the tags are searched for activityTags', 'activityTags', undefined, 'SearchResults 1'],
+    ['no search runs without a product search', 'ecommerce', undefined, 'SearchIdle 0'],
+    ['the product search answers ecommerce', 'ecommerce', () => products, 'SearchResults 1'],
+    ['a product search that cannot be had fails', 'ecommerce', failing, 'SearchError 0'],
+  ])('%s', async (_name, searchType, productSearch, expected) => {
+    const results = new SearchResultsHolder();
+    submitPageSearch(searchType, 'lit', { results, pageEntries: () => entries, productSearch });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(`${results.state.kind} ${results.state.results.length}`).toBe(expected);
+  });
+});
