@@ -8,7 +8,9 @@ import {
   UiStringsContext,
 } from '../navigation/appContext';
 import type { NavigationService } from '../navigation/navigationService';
+import { ProductHitRouteContext } from '../search/searchContexts';
 import type { UiStrings } from '../ui/strings';
+import { productHitRoute } from './productHitRoute';
 
 /** The value providers every view reads; the app and the start-page prerender share them. */
 export function AppProviders({
@@ -29,7 +31,11 @@ export function AppProviders({
     <ProviderScope container={providers}>
       <AppConfigContext.Provider value={config}>
         <NavigationServiceContext.Provider value={navigation}>
-          <UiStringsContext.Provider value={strings}>{children}</UiStringsContext.Provider>
+          <UiStringsContext.Provider value={strings}>
+            <ProductHitRouteContext.Provider value={productHitRoute}>
+              {children}
+            </ProductHitRouteContext.Provider>
+          </UiStringsContext.Provider>
         </NavigationServiceContext.Provider>
       </AppConfigContext.Provider>
     </ProviderScope>

@@ -8,7 +8,7 @@ import { useNavigator } from '../navigation/routeContext';
 import { ResultThumbnail } from './ResultThumbnail';
 import { resultTitle } from './resultTitle';
 import { ProductHitRouteContext } from './searchContexts';
-import type { SearchResultItem } from './searchSource';
+import type { SearchResultItem } from '../model/search';
 import { resultTileClass } from './SearchTapLayer';
 
 /** One hit: its title, its second line and, for product hits, its image; a tap opens its page. */

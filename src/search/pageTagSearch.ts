@@ -1,7 +1,7 @@
 import Fuse, { type IFuseOptions } from 'fuse.js/basic';
 import type { PageEntry } from '../model/entries';
 import type { PageConfig } from '../model/pages';
-import type { SearchResultItem, SearchSource } from './searchSource';
+import type { SearchResultItem, SearchSource } from '../model/search';
 
 /**
  * Match options: the threshold, and the plain Bitap score (errors / query length + distance / 100)

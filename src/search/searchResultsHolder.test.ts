@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { logger, MemoryTransport } from '../core/logger';
 import { sampleCustomPage } from '../fixtures/sampleDefinition';
 import { SearchResultsHolder, type SearchResultsState } from './searchResultsHolder';
-import type { SearchResultItem, SearchSource } from './searchSource';
+import type { SearchResultItem, SearchSource } from '../model/search';
 
 afterEach(() => logger.reset());
 

@@ -1,5 +1,5 @@
 import { StateHolder } from '../core/stateHolder';
-import type { SearchResultItem, SearchSource } from './searchSource';
+import type { SearchResultItem, SearchSource } from '../model/search';
 
 export type SearchResultsState = Readonly<{
   kind: 'SearchIdle' | 'SearchResults' | 'SearchError';

@@ -3,7 +3,7 @@ import type { SearchType } from '../model/enums';
 import { CustomPageEntry } from '../model/entries';
 import { sampleCustomPage } from '../fixtures/sampleDefinition';
 import { SearchResultsHolder } from './searchResultsHolder';
-import type { SearchSource } from './searchSource';
+import type { SearchSource } from '../model/search';
 import { submitPageSearch } from './submitPageSearch';
 
 const page = sampleCustomPage('/custompage_lit', 'lit', { searchTags: ['lit'] });
@@ -14,12 +14,11 @@ const failing = (): SearchSource => {
 const products: SearchSource = { search: async () => [{ page, thumbnailUrl: 'https://x/y.png' }] };
 
 describe('submitPageSearch', () => {
-  it.each<[string, SearchType, (() => SearchSource) | undefined, string]>([
+  it.each<[string, SearchType, () => SearchSource, string]>([
     ['no search runs for none', 'none', () => products, 'SearchIdle 0'],
-    ['the tags are searched for activityTags', 'activityTags', undefined, 'SearchResults 1'],
-    ['no search runs without a product search', 'ecommerce', undefined, 'SearchIdle 0'],
+    ['the tags are searched for activityTags', 'activityTags', failing, 'SearchResults 1'],
     ['the product search answers ecommerce', 'ecommerce', () => products, 'SearchResults 1'],
-    ['a product search that cannot be had fails', 'ecommerce', failing, 'SearchError 0'],
+    ['no search runs when the product search cannot be had', 'ecommerce', failing, 'SearchIdle 0'],
   ])('%s', async (_name, searchType, productSearch, expected) => {
     const results = new SearchResultsHolder();
     submitPageSearch(searchType, 'lit', { results, pageEntries: () => entries, productSearch });

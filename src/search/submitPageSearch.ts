@@ -2,14 +2,14 @@ import type { SearchType } from '../model/enums';
 import type { PageEntry } from '../model/entries';
 import { PageTagSearchSource } from './pageTagSearch';
 import type { SearchResultsHolder } from './searchResultsHolder';
-import type { SearchSource } from './searchSource';
+import type { SearchSource } from '../model/search';
 
 export type PageSearchTarget = Readonly<{
   results: SearchResultsHolder;
   /** The route table, read once per query. */
   pageEntries: () => readonly PageEntry[];
-  /** The product search; absent until the e-commerce add-on provides one. */
-  productSearch: (() => SearchSource) | undefined;
+  /** The product search source; reading it fails while the store is not configured. */
+  productSearch: () => SearchSource;
 }>;
 
 /** Runs `query` against the source the page's search type names; callers do not wait. */
@@ -25,10 +25,14 @@ export function submitPageSearch(
       void target.results.runSearch(query, new PageTagSearchSource(target.pageEntries()));
       return;
     case 'ecommerce': {
-      const obtain = target.productSearch;
-      if (!obtain) return;
-      // a source that cannot be obtained fails the search like a failing source does
-      void target.results.runSearch(query, { search: (text) => obtain().search(text) });
+      let source: SearchSource;
+      try {
+        source = target.productSearch();
+      } catch {
+        // no product search without store settings: no search runs and the page stays as it is
+        return;
+      }
+      void target.results.runSearch(query, source);
       return;
     }
   }

@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
 import type { PageConfig } from '../model/pages';
 import { AppConfigContext } from '../navigation/appContext';
+import { useProviderContainer } from '../core/ProviderScope';
+import { productSearchProvider } from '../features/ecommerce/ecommerceProviders';
 import { SearchResultsContext } from './searchContexts';
 import { submitPageSearch } from './submitPageSearch';
 
@@ -11,15 +13,16 @@ import { submitPageSearch } from './submitPageSearch';
 export function usePageSearch(page: PageConfig): (query: string) => void {
   const results = SearchResultsContext.use();
   const config = AppConfigContext.use();
+  const providers = useProviderContainer();
   return useCallback(
     (query: string) =>
       submitPageSearch(page.searchType, query, {
         results,
         // read once per query
         pageEntries: () => config.pageEntries,
-        // no product search exists yet: an e-commerce page then runs no search
-        productSearch: undefined,
+        // without store settings the source cannot be had, and the search fails
+        productSearch: () => providers.read(productSearchProvider),
       }),
-    [page.searchType, results, config],
+    [page.searchType, results, config, providers],
   );
 }

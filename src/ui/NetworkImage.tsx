@@ -1,6 +1,6 @@
 import BrokenImage from '@mui/icons-material/BrokenImage';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { useNetworkImageLoader } from './networkImageContext';
 
 export type NetworkImageProps = Readonly<{
@@ -12,6 +12,8 @@ export type NetworkImageProps = Readonly<{
   fit?: CSSProperties['objectFit'];
   /** Side of the square that the spinner and the error glyph fill; by default the image's box. */
   placeholderSize?: number;
+  /** The glyph shown when the image cannot be had; the broken-image glyph by default. */
+  errorGlyph?: ReactNode;
 }>;
 
 type View =
@@ -28,6 +30,7 @@ export function NetworkImage({
   height,
   fit = 'scale-down',
   placeholderSize,
+  errorGlyph,
 }: NetworkImageProps) {
   const loader = useNetworkImageLoader();
   const [view, setView] = useState<{ url: string; view: View }>({
@@ -89,7 +92,7 @@ export function NetworkImage({
     case 'failed':
       return (
         <span className="network-image" data-state="failed" style={box(placeholderSize)} {...label}>
-          <BrokenImage style={{ fontSize: placeholder }} />
+          {errorGlyph ?? <BrokenImage style={{ fontSize: placeholder }} />}
         </span>
       );
     case 'shown':

@@ -1,5 +1,6 @@
 import { Provider, makeAsync, providerFamily } from '../../core/scopedProviders';
 import { StateHolder } from '../../core/stateHolder';
+import type { SearchSource } from '../../model/search';
 import { selectedCurrencyProvider, selectedLanguageProvider } from './languageProviders';
 import {
   apiConfigMissing,
@@ -18,7 +19,7 @@ export type SelectionValue = Readonly<{ value: string }>;
 export type SelectionStatus = 'notSelected';
 
 /** The product search; there is no store interface to search without the settings. */
-export const productSearchProvider = new Provider<never>('productSearchProvider', (read) => {
+export const productSearchProvider = new Provider<SearchSource>('productSearchProvider', (read) => {
   read(ecommerceConfigProvider);
   throw apiConfigMissing();
 });
