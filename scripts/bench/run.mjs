@@ -191,6 +191,9 @@ async function main() {
       encoding: 'utf8',
     }).trim();
     console.log(nodeBuild);
+    console.log(
+      execFileSync('npx', ['tsx', 'scripts/bench/search.ts'], { encoding: 'utf8' }).trim(),
+    );
   } finally {
     process.kill(-server.pid);
   }
