@@ -6,7 +6,7 @@ import { MemoryPreferences } from '../platform/preferences';
 import { NavigationService } from '../navigation/navigationService';
 import { ManualAppState } from '../platform/appState';
 import { RecordingCrashReportClient } from '../platform/crashReportClient';
-import { ScriptedHttpClient } from '../platform/http';
+import { ScriptedHttpClient, textResponse } from '../platform/http';
 import { ManualTimers } from '../platform/timers';
 import { AdsManager } from '../services/ads';
 import { AnalyticsService } from '../services/analytics';
@@ -124,7 +124,7 @@ describe('main', () => {
       openPreferences: async () => new MemoryPreferences(),
       onUnsentEvent: (name) => void log.push(name),
     });
-    const http = new ScriptedHttpClient(() => (log.push('ping'), { status: 200, body: '{}' }));
+    const http = new ScriptedHttpClient(() => (log.push('ping'), textResponse('{}')));
     const ads = new AdsManager({
       navigationService,
       platform: 'web',

@@ -1,95 +1,235 @@
 import { Capacitor, CapacitorHttp } from '@capacitor/core';
 
-/** A decoded answer; the status is the server's, whatever it is. */
-export type HttpResponse = Readonly<{ status: number; body: string }>;
+/** One HTTP request; a `url` without host is resolved by the client. */
+export type HttpRequest = Readonly<{
+  method: 'GET';
+  url: string;
+  headers: Readonly<Record<string, string>>;
+  /** A longer body fails the request instead of being read into memory. */
+  maxBodyBytes?: number;
+  /** Whether the browser's cache may answer; it may not unless the caller says so. */
+  cache?: 'default' | 'no-store';
+}>;
 
-/** Plain GET requests without extra headers. */
+export type HttpResponse = Readonly<{
+  status: number;
+  /** Absent when the answer carries none (HTTP/2, native and local answers). */
+  reasonPhrase: string | undefined;
+  /** Names in lower case. */
+  headers: Readonly<Record<string, string>>;
+  body: Uint8Array;
+}>;
+
+/** Sends requests; rejects only when no answer came or the body is over its limit. */
 export interface HttpClient {
-  get(url: string): Promise<HttpResponse>;
+  send(request: HttpRequest): Promise<HttpResponse>;
 }
 
-/** Answers larger than this are refused before they are decoded. */
-export const maxResponseBytes = 64 * 1024;
-
-function charsetOf(contentType: string | null): string {
-  const match = /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '');
-  return match?.[1] ?? 'utf-8';
+/** Case-insensitive header lookup. */
+export function headerValue(
+  headers: Readonly<Record<string, string>>,
+  name: string,
+): string | undefined {
+  const wanted = name.toLowerCase();
+  for (const [key, value] of Object.entries(headers))
+    if (key.toLowerCase() === wanted) return value;
+  return undefined;
 }
 
-function decoderFor(charset: string): TextDecoder {
+export class BodyTooLargeError extends Error {
+  constructor(limit: number) {
+    super(`The answer is longer than ${limit} bytes`);
+  }
+}
+
+function lowerCaseHeaders(entries: Iterable<[string, string]>): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [key, value] of entries) headers[key.toLowerCase()] = value;
+  return headers;
+}
+
+function checkDeclaredLength(headers: Readonly<Record<string, string>>, limit: number): void {
+  const declared = Number(headers['content-length']);
+  if (Number.isFinite(declared) && declared > limit) throw new BodyTooLargeError(limit);
+}
+
+async function readBody(
+  response: Response,
+  headers: Readonly<Record<string, string>>,
+  limit: number | undefined,
+): Promise<Uint8Array> {
+  if (limit === undefined) return new Uint8Array(await response.arrayBuffer());
   try {
-    return new TextDecoder(charset);
-  } catch {
-    return new TextDecoder('utf-8');
+    checkDeclaredLength(headers, limit);
+  } catch (error) {
+    await response.body?.cancel();
+    throw error;
   }
-}
-
-const tooLarge = (): Error => new Error(`Response body exceeds ${maxResponseBytes} bytes`);
-
-async function readCapped(response: Response): Promise<Uint8Array> {
-  const declared = Number(response.headers.get('content-length'));
-  if (declared > maxResponseBytes) {
-    void response.body?.cancel().catch(() => {});
-    throw tooLarge();
-  }
-  if (!response.body) return new Uint8Array(await response.arrayBuffer());
-  const reader = response.body.getReader();
+  const reader = response.body?.getReader();
+  if (!reader) return new Uint8Array(0);
   const chunks: Uint8Array[] = [];
-  let size = 0;
+  let length = 0;
   for (;;) {
     const { done, value } = await reader.read();
     if (done) break;
-    size += value.byteLength;
-    if (size > maxResponseBytes) {
-      void reader.cancel().catch(() => {});
-      throw tooLarge();
+    length += value.byteLength;
+    if (length > limit) {
+      await reader.cancel();
+      throw new BodyTooLargeError(limit);
     }
     chunks.push(value);
   }
-  const bytes = new Uint8Array(size);
+  const body = new Uint8Array(length);
   let offset = 0;
   for (const chunk of chunks) {
-    bytes.set(chunk, offset);
+    body.set(chunk, offset);
     offset += chunk.byteLength;
   }
+  return body;
+}
+
+/** HTTP over `fetch`, without cookies; addresses without host are resolved against `baseUrl`. */
+export class FetchHttpClient implements HttpClient {
+  constructor(private readonly baseUrl?: string) {}
+
+  async send(request: HttpRequest): Promise<HttpResponse> {
+    const response = await fetch(new URL(request.url, this.baseUrl), {
+      method: request.method,
+      headers: request.headers,
+      credentials: 'omit',
+      cache: request.cache ?? 'no-store',
+    });
+    const headers = lowerCaseHeaders(response.headers.entries());
+    return {
+      status: response.status,
+      reasonPhrase: response.statusText || undefined,
+      headers,
+      body: await readBody(response, headers, request.maxBodyBytes),
+    };
+  }
+}
+
+function base64Bytes(text: string): Uint8Array {
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
   return bytes;
 }
 
-class FetchHttpClient implements HttpClient {
-  async get(url: string): Promise<HttpResponse> {
-    const response = await fetch(url, { method: 'GET', credentials: 'omit', cache: 'no-store' });
-    const bytes = await readCapped(response);
-    const body = decoderFor(charsetOf(response.headers.get('content-type'))).decode(bytes);
-    return Object.freeze({ status: response.status, body });
+// The plugin hands raw bytes (as base64) only for a non-JSON answer below 400; a JSON or error
+// answer comes decoded as UTF-8 text, JSON even parsed, and is encoded back here.
+function nativeBody(
+  data: unknown,
+  status: number,
+  headers: Readonly<Record<string, string>>,
+): Uint8Array {
+  const json = (headers['content-type'] ?? '').includes('application/json');
+  if (typeof data === 'string' && status < 400 && !json) return base64Bytes(data);
+  const text = typeof data === 'string' ? data : JSON.stringify(data ?? null);
+  return new TextEncoder().encode(text);
+}
+
+/** The Android shell's own HTTP stack, which the web view's cross-origin rules do not limit. */
+export class NativeHttpClient implements HttpClient {
+  constructor(private readonly baseUrl?: string) {}
+
+  async send(request: HttpRequest): Promise<HttpResponse> {
+    const response = await CapacitorHttp.request({
+      method: request.method,
+      url: new URL(request.url, this.baseUrl).href,
+      headers: { ...request.headers },
+      responseType: 'arraybuffer',
+    });
+    const headers = lowerCaseHeaders(Object.entries(response.headers ?? {}));
+    const limit = request.maxBodyBytes;
+    // the native side has read the whole body already: the limit still keeps it from the app
+    if (limit !== undefined) checkDeclaredLength(headers, limit);
+    const body = nativeBody(response.data, response.status, headers);
+    if (limit !== undefined && body.byteLength > limit) throw new BodyTooLargeError(limit);
+    return { status: response.status, reasonPhrase: undefined, headers, body };
   }
 }
 
-export const fetchHttpClient: HttpClient = new FetchHttpClient();
+/** The platform's HTTP client: native in the Android shell, `fetch` in a browser. */
+export function systemHttpClient(baseUrl?: string): HttpClient {
+  return Capacitor.isNativePlatform()
+    ? new NativeHttpClient(baseUrl)
+    : new FetchHttpClient(baseUrl);
+}
 
-// in the Android shell the request goes through the native client, which no CORS rule stops
-class NativeHttpClient implements HttpClient {
-  async get(url: string): Promise<HttpResponse> {
-    const response = await CapacitorHttp.get({ url, responseType: 'text' });
-    const body =
-      typeof response.data === 'string' ? response.data : JSON.stringify(response.data ?? null);
-    if (body.length > maxResponseBytes) throw tooLarge();
-    return Object.freeze({ status: response.status, body });
+/** The character set the answer declares, UTF-8 when it declares none. */
+export function charsetOf(response: HttpResponse): string {
+  const contentType = headerValue(response.headers, 'content-type') ?? '';
+  const match = /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType);
+  return match?.[1] ?? 'utf-8';
+}
+
+/** The body as text in its declared character set; UTF-8 for an unknown one. */
+export function decodeText(response: HttpResponse): string {
+  let decoder: TextDecoder;
+  try {
+    decoder = new TextDecoder(charsetOf(response));
+  } catch {
+    decoder = new TextDecoder('utf-8');
   }
+  return decoder.decode(response.body);
 }
 
-/** The platform's HTTP client. */
-export function systemHttpClient(): HttpClient {
-  return Capacitor.isNativePlatform() ? new NativeHttpClient() : fetchHttpClient;
+/** The text of a GET of `url`; fails on a network error or a status outside 200–299. */
+export async function getText(
+  client: HttpClient,
+  url: string,
+  options: Pick<HttpRequest, 'headers' | 'maxBodyBytes' | 'cache'> = { headers: {} },
+): Promise<string> {
+  const response = await client.send({ method: 'GET', url, ...options });
+  if (response.status < 200 || response.status > 299)
+    throw new Error(`HTTP ${response.status} from ${new URL(url).host}`);
+  return decodeText(response);
 }
 
-/** Answers every request with what the test scripted and keeps the addresses asked for. */
+/** An answer with a UTF-8 text body, as local and scripted answers give. */
+export function textResponse(
+  body: string,
+  init: Partial<Omit<HttpResponse, 'body'>> = {},
+): HttpResponse {
+  return {
+    status: 200,
+    reasonPhrase: undefined,
+    headers: {},
+    ...init,
+    body: new TextEncoder().encode(body),
+  };
+}
+
+export type ScriptedAnswer = (request: HttpRequest) => Promise<HttpResponse> | HttpResponse;
+
+/** Fails every request as `fetch` does offline. */
+export const offline: ScriptedAnswer = () => Promise.reject(new TypeError('Failed to fetch'));
+
+/** Answers the pages of a table by address, as text; any other address fails as offline. */
+export function scriptedPages(pages: ReadonlyMap<string, string>): ScriptedAnswer {
+  return (request) => {
+    const page = pages.get(request.url);
+    return page === undefined ? offline(request) : textResponse(page);
+  };
+}
+
+/**
+ * Answers every request with what the test scripted, as it is (no body limit applies), and
+ * keeps the requests.
+ */
 export class ScriptedHttpClient implements HttpClient {
-  readonly requests: string[] = [];
+  readonly requests: HttpRequest[] = [];
 
-  constructor(public answer: (url: string) => Promise<HttpResponse> | HttpResponse) {}
+  constructor(public answer: ScriptedAnswer = offline) {}
 
-  async get(url: string): Promise<HttpResponse> {
-    this.requests.push(url);
-    return this.answer(url);
+  /** The addresses asked for, in order. */
+  get urls(): string[] {
+    return this.requests.map((request) => request.url);
+  }
+
+  async send(request: HttpRequest): Promise<HttpResponse> {
+    this.requests.push(request);
+    return this.answer(request);
   }
 }

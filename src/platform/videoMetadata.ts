@@ -1,4 +1,4 @@
-import type { HttpClient } from './httpClient';
+import { getText, type HttpClient } from './http';
 import { parseWatchPage, type VideoRecord } from './watchPage';
 
 /** Reads the record of a video. */
@@ -15,8 +15,9 @@ export class WatchPageMetadataClient implements VideoMetadataClient {
   async getVideo(videoId: string): Promise<VideoRecord> {
     // an id outside the service's form (such as "error") is never sent anywhere
     if (!videoIdForm.test(videoId)) throw new Error(`Invalid video id ${videoId}`);
-    const page = await this.http.getText(`https://www.youtube.com/watch?v=${videoId}`, {
-      'Accept-Language': 'en-US,en;q=0.9',
+    const page = await getText(this.http, `https://www.youtube.com/watch?v=${videoId}`, {
+      headers: { 'Accept-Language': 'en-US,en;q=0.9' },
+      cache: 'default',
     });
     return parseWatchPage(page, videoId);
   }

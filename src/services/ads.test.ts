@@ -5,7 +5,7 @@ import { buildAppConfig, type AdNetworkConfig, type AppConfig } from '../model/a
 import { NavigationService } from '../navigation/navigationService';
 import { ManualAppState } from '../platform/appState';
 import type { DeviceInfoPort } from '../platform/deviceInfo';
-import { ScriptedHttpClient } from '../platform/http';
+import { ScriptedHttpClient, textResponse } from '../platform/http';
 import type { PlatformName } from '../platform/platformName';
 import { ManualTimers } from '../platform/timers';
 import { AdsManager, adsInitHintKey } from './ads';
@@ -24,7 +24,7 @@ function configWith(lists: Partial<Pick<AppConfig, 'adConfigsA' | 'adConfigsB' |
 function harness(platform: PlatformName, sdk: number | undefined, kinds?: Partial<AdNetworkKinds>) {
   const log: string[] = [];
   const navigationService = new NavigationService();
-  const http = new ScriptedHttpClient(() => ({ status: 200, body: '{"interstitialDelay":9000}' }));
+  const http = new ScriptedHttpClient(() => textResponse('{"interstitialDelay":9000}'));
   const deviceInfo: DeviceInfoPort = {
     info: async () => ({ platform, osVersion: '', androidSdkVersion: sdk }),
   };

@@ -1,9 +1,8 @@
 import fc from 'fast-check';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '../core/logger';
-import type { HttpResponse } from '../platform/http';
 import { pingIntervalMs } from './pingService';
-import { pingHarness, settle, testToken } from './pingTestHarness';
+import { pingHarness, settle, testToken, type PingReply } from './pingTestHarness';
 
 const answerKeys = ['isEnabled', 'interstitialDelay', 'splashDelayMin', 'splashDelayMax'] as const;
 
@@ -33,8 +32,8 @@ const body = fc.oneof(
 );
 
 const outcome = fc.oneof(
-  body.map((text): (() => Promise<HttpResponse>) => async () => ({ status: 200, body: text })),
-  fc.string().map((text): (() => Promise<HttpResponse>) => async () => {
+  body.map((text): (() => Promise<PingReply>) => async () => ({ status: 200, body: text })),
+  fc.string().map((text): (() => Promise<PingReply>) => async () => {
     throw new Error(`${text} ${testToken}`);
   }),
 );

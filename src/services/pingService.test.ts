@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { logger } from '../core/logger';
-import type { HttpResponse } from '../platform/http';
 import { pingIntervalMs } from './pingService';
-import { pingHarness, queryOf, settle, testToken } from './pingTestHarness';
+import { pingHarness, queryOf, settle, testToken, type PingReply } from './pingTestHarness';
 
 const flags = (url: string | undefined) => {
   const query = new URL(url!).searchParams;
@@ -17,10 +16,10 @@ describe('PingService requests', () => {
       baseUrl: 'https://user@go.example.test:8443/some/path?x=1#top',
     });
     await settle();
-    expect(http.requests).toHaveLength(1);
-    const url = new URL(http.requests[0]!);
+    expect(http.urls).toHaveLength(1);
+    const url = new URL(http.urls[0]!);
     expect(`${url.protocol}//${url.host}${url.pathname}`).toBe('https://go.example.test/v3/ping/');
-    expect(queryOf(http.requests[0]!)).toEqual([
+    expect(queryOf(http.urls[0]!)).toEqual([
       ['_v', '3'],
       ['a', testToken],
       ['l', '1'],
@@ -41,7 +40,7 @@ describe('PingService requests', () => {
     await settle();
     timers.advance(pingIntervalMs);
     await settle();
-    expect(http.requests.map(flags)).toEqual(['l=1 f=0', 'l=0 f=0', 'l=0 f=1', 'l=0 f=0']);
+    expect(http.urls.map(flags)).toEqual(['l=1 f=0', 'l=0 f=0', 'l=0 f=1', 'l=0 f=0']);
     expect(timers.pending).toEqual([pingIntervalMs]);
   });
 
@@ -53,13 +52,13 @@ describe('PingService requests', () => {
     await settle();
     appState.emit('resumed');
     await settle();
-    expect(http.requests.map(flags)).toEqual(['l=1 f=0', 'l=0 f=1', 'l=0 f=0']);
+    expect(http.urls.map(flags)).toEqual(['l=1 f=0', 'l=0 f=1', 'l=0 f=0']);
   });
 
   it('leaves one timer after overlapping pings', async () => {
-    const answers: ((response: HttpResponse) => void)[] = [];
+    const answers: ((response: PingReply) => void)[] = [];
     const { service, timers, appState } = pingHarness(
-      () => new Promise<HttpResponse>((resolve) => answers.push(resolve)),
+      () => new Promise<PingReply>((resolve) => answers.push(resolve)),
     );
     appState.emit('inactive');
     appState.emit('resumed');
@@ -72,16 +71,16 @@ describe('PingService requests', () => {
   });
 
   it('does not re-arm while paused when a ping ends in the background', async () => {
-    let answer: (response: HttpResponse) => void = () => {};
+    let answer: (response: PingReply) => void = () => {};
     const { http, timers, appState } = pingHarness(
-      () => new Promise<HttpResponse>((resolve) => (answer = resolve)),
+      () => new Promise<PingReply>((resolve) => (answer = resolve)),
     );
     appState.emit('paused');
     answer({ status: 200, body: '{}' });
     await settle();
     expect(timers.pending).toEqual([]);
     appState.emit('resumed');
-    expect(http.requests.map(flags)).toEqual(['l=1 f=0', 'l=0 f=1']);
+    expect(http.urls.map(flags)).toEqual(['l=1 f=0', 'l=0 f=1']);
   });
 
   it('sends nothing when disabled, also not on resume', async () => {
@@ -89,7 +88,7 @@ describe('PingService requests', () => {
     appState.emit('paused');
     appState.emit('resumed');
     await settle();
-    expect(http.requests).toEqual([]);
+    expect(http.urls).toEqual([]);
     expect(timers.pending).toEqual([]);
   });
 });
@@ -179,7 +178,7 @@ describe('PingService answers', () => {
   it('prints an unparsable base address and re-arms', async () => {
     const { http, timers, log } = pingHarness(undefined, { baseUrl: 'not an address' });
     await settle();
-    expect(http.requests).toEqual([]);
+    expect(http.urls).toEqual([]);
     expect(log.lines('print')).toEqual([expect.stringMatching(/^TypeError/)]);
     expect(timers.pending).toEqual([pingIntervalMs]);
   });

@@ -1,7 +1,7 @@
 import { logger } from '../core/logger';
 import type { PingConfig } from '../model/appConfig';
 import type { AppLifecycleState, AppStatePort } from '../platform/appState';
-import type { HttpClient } from '../platform/http';
+import { decodeText, type HttpClient } from '../platform/http';
 import type { TimerHandle, Timers } from '../platform/timers';
 import { randomIntInRange } from '../core/random';
 import type { InterstitialAdManager } from './interstitialAdManager';
@@ -12,6 +12,8 @@ export const pingPath = '/v3/ping/';
 export const pingIntervalMs = 30 * 60 * 1000;
 /** Stands in for the access token wherever a ping is written to the log. */
 export const tokenMask = '********';
+/** Answers larger than this are refused before they are decoded. */
+export const maxPingAnswerBytes = 64 * 1024;
 
 export type PingPorts = Readonly<{
   http: HttpClient;
@@ -121,8 +123,13 @@ export class PingService {
     const address = query(this.config.accessToken).href;
     this.print(`Ping url -> ${query(tokenMask).href}`);
 
-    const response = await this.ports.http.get(address);
-    const decoded = decodeAnswerBody(response.body);
+    const response = await this.ports.http.send({
+      method: 'GET',
+      url: address,
+      headers: {},
+      maxBodyBytes: maxPingAnswerBytes,
+    });
+    const decoded = decodeAnswerBody(decodeText(response));
     this.print(JSON.stringify(decoded));
     const answer = readPingAnswer(decoded, (delay) =>
       this.interstitialManager.setInterstitialDelay(delay),

@@ -1,23 +1,29 @@
 import { MemoryTransport, logger } from '../core/logger';
 import type { PingConfig } from '../model/appConfig';
 import { ManualAppState } from '../platform/appState';
-import { ScriptedHttpClient, type HttpResponse } from '../platform/http';
+import { ScriptedHttpClient, textResponse } from '../platform/http';
 import { ManualTimers } from '../platform/timers';
 import { InterstitialAdManager } from './interstitialAdManager';
 import { createPingService } from './pingService';
 
 export const testToken = '3f2b8c1d-6a4e-4b7f-9c0d-5e1a2b3c4d5e';
 
+/** A scripted ping answer: its status and its body as text. */
+export type PingReply = Readonly<{ status: number; body: string }>;
+
 /** A ping service on fake timers, HTTP and lifecycle, with every log line kept. */
 export function pingHarness(
-  answer: (url: string) => Promise<HttpResponse> | HttpResponse = () => ({
+  answer: (url: string) => Promise<PingReply> | PingReply = () => ({
     status: 200,
     body: '{}',
   }),
   config: Partial<PingConfig> = {},
 ) {
   const timers = new ManualTimers();
-  const http = new ScriptedHttpClient(answer);
+  const http = new ScriptedHttpClient(async (request) => {
+    const { status, body } = await answer(request.url);
+    return textResponse(body, { status, headers: { 'content-type': 'application/json' } });
+  });
   const appState = new ManualAppState();
   const manager = new InterstitialAdManager();
   const log = new MemoryTransport();

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '../../core/logger';
 import { timerTickers } from '../../platform/backgroundTicker';
-import type { HttpClient, HttpResponse } from '../../platform/httpRequests';
+import { ScriptedHttpClient, textResponse, type HttpClient } from '../../platform/http';
 import { MemoryPreferences, type PreferencesStore } from '../../platform/preferences';
 import {
   createGamificationHolder,
@@ -15,17 +15,11 @@ import { bannerFeed } from './gamificationTestData';
 const period = 300_000;
 
 /** A feed whose next answer the test sets. */
-class ScriptedFeed implements HttpClient {
+class ScriptedFeed {
   answer: unknown = bannerFeed;
-  requests = 0;
-  async send(): Promise<HttpResponse> {
-    this.requests += 1;
-    return {
-      status: 200,
-      reasonPhrase: undefined,
-      headers: {},
-      body: new TextEncoder().encode(JSON.stringify(this.answer)),
-    };
+  readonly client = new ScriptedHttpClient(() => textResponse(JSON.stringify(this.answer)));
+  get requests(): number {
+    return this.client.requests.length;
   }
 }
 
@@ -36,7 +30,7 @@ function setup(preferences: PreferencesStore = new MemoryPreferences(), client?:
     packageName: 'app.quordix',
     projectId: '42',
     interstitials: { setInterstitialExcludedRoutes: (routes) => excluded.push(routes) },
-    client: client ?? feed,
+    client: client ?? feed.client,
     openPreferences: async () => preferences,
     makeTicker: timerTickers,
   });

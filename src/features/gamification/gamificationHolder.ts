@@ -5,7 +5,7 @@ import {
   type Ticker,
   type TickerFactory,
 } from '../../platform/backgroundTicker';
-import type { HttpClient } from '../../platform/httpRequests';
+import type { HttpClient } from '../../platform/http';
 import { preferencesInstance, type PreferencesStore } from '../../platform/preferences';
 import { GamificationMockClient } from './gamificationMockClient';
 import { GamificationRepository } from './gamificationRepository';

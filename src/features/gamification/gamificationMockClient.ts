@@ -1,9 +1,10 @@
 import {
   headerValue,
+  textResponse,
   type HttpClient,
   type HttpRequest,
   type HttpResponse,
-} from '../../platform/httpRequests';
+} from '../../platform/http';
 
 export const mockPageUrl = 'https://gamification.quordix.invalid/challenge/';
 
@@ -44,7 +45,7 @@ const iconSample = {
 const requiredHeaders = ['uuid', 'projectId', 'packageName'];
 
 function answer(status: number, body: string, headers: Record<string, string> = {}): HttpResponse {
-  return { status, reasonPhrase: undefined, headers, body: new TextEncoder().encode(body) };
+  return textResponse(body, { status, headers });
 }
 
 function pathOf(url: string): string {

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logger, MemoryTransport } from '../../core/logger';
-import type { HttpClient, HttpRequest, HttpResponse } from '../../platform/httpRequests';
+import { ScriptedHttpClient, type HttpClient, type HttpResponse } from '../../platform/http';
 import { MemoryPreferences, type PreferencesStore } from '../../platform/preferences';
 import { GamificationMockClient } from './gamificationMockClient';
 import { GamificationRepository, installIdKey, maxFeedBytes } from './gamificationRepository';
@@ -9,20 +9,16 @@ import { bannerFeed, feedLikeObject, isWellFormed } from './gamificationTestData
 
 const prefix = 'GamificationRepository.getConfig() error: ';
 
-class CannedClient implements HttpClient {
-  readonly requests: HttpRequest[] = [];
-  constructor(private readonly response: Partial<HttpResponse> & { text?: string }) {}
-  async send(request: HttpRequest): Promise<HttpResponse> {
-    this.requests.push(request);
-    const { text, ...rest } = this.response;
-    return {
-      status: 200,
-      reasonPhrase: undefined,
-      headers: { 'content-type': 'application/json' },
-      body: new TextEncoder().encode(text ?? ''),
-      ...rest,
-    };
-  }
+/** Answers every request with `response` over a JSON 200 with the body `text`. */
+function cannedClient(response: Partial<HttpResponse> & { text?: string }): ScriptedHttpClient {
+  const { text, ...rest } = response;
+  return new ScriptedHttpClient(() => ({
+    status: 200,
+    reasonPhrase: undefined,
+    headers: { 'content-type': 'application/json' },
+    body: new TextEncoder().encode(text ?? ''),
+    ...rest,
+  }));
 }
 
 function repository(client: HttpClient, preferences: PreferencesStore = new MemoryPreferences()) {
@@ -48,7 +44,7 @@ const errors = () => log.records.filter((r) => r.message.startsWith(prefix)).map
 describe('GamificationRepository.getConfig', () => {
   it('asks for the banner with the three headers and gets the sample from the mock', async () => {
     const preferences = new MemoryPreferences();
-    const client = new CannedClient({ text: JSON.stringify(bannerFeed) });
+    const client = cannedClient({ text: JSON.stringify(bannerFeed) });
     const config = await repository(client, preferences).getConfig();
     expect(config?.activityPaths).toEqual(['/a', '/b']);
     expect(client.requests[0]).toMatchObject({
@@ -83,7 +79,7 @@ describe('GamificationRepository.getConfig', () => {
     ],
     ['bytes that are not UTF-8', { body: new Uint8Array([0x7b, 0xff, 0x7d]) }, ''],
   ])('yields nothing on %s and logs it', async (_name, response, message) => {
-    await expect(repository(new CannedClient(response)).getConfig()).resolves.toBeUndefined();
+    await expect(repository(cannedClient(response)).getConfig()).resolves.toBeUndefined();
     expect(errors()).toHaveLength(1);
     expect(errors()[0]).toContain(message);
   });
@@ -92,7 +88,7 @@ describe('GamificationRepository.getConfig', () => {
     const body = new TextEncoder().encode(JSON.stringify({ ...bannerFeed, title: 'caf\u00e9' }));
     // the same text in Latin-1: é is one byte
     const latin1 = new Uint8Array([...new TextDecoder().decode(body)].map((c) => c.charCodeAt(0)));
-    const client = new CannedClient({
+    const client = cannedClient({
       body: latin1,
       headers: { 'Content-Type': 'application/json; charset=ISO-8859-1' },
     });
@@ -106,7 +102,7 @@ describe('GamificationRepository.getConfig', () => {
         throw new Error('disk full');
       },
     };
-    const client = new CannedClient({ text: JSON.stringify(bannerFeed) });
+    const client = cannedClient({ text: JSON.stringify(bannerFeed) });
     await expect(repository(client, broken).getConfig()).rejects.toThrow('disk full');
     expect(client.requests).toHaveLength(0);
   });
@@ -119,7 +115,7 @@ describe('GamificationRepository.getConfig', () => {
     );
     await fc.assert(
       fc.asyncProperty(body, async (text) => {
-        const config = await repository(new CannedClient({ text })).getConfig();
+        const config = await repository(cannedClient({ text })).getConfig();
         return config === undefined || isWellFormed(config);
       }),
       { seed: 20261230, numRuns: 1000 },

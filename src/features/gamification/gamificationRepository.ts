@@ -1,5 +1,5 @@
 import { debugLog } from '../../core/logger';
-import { headerValue, type HttpClient, type HttpResponse } from '../../platform/httpRequests';
+import { charsetOf, type HttpClient, type HttpResponse } from '../../platform/http';
 import type { PreferencesStore } from '../../platform/preferences';
 import { timeUuid, type UuidSource } from '../../platform/uuid';
 import { GamificationFeedError, isJsonObject, parseGamificationConfig } from './gamificationParser';
@@ -14,16 +14,10 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-function charsetOf(response: HttpResponse): string {
-  const contentType = headerValue(response.headers, 'content-type') ?? '';
-  const match = /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType);
-  // JSON is UTF-8 unless the answer says otherwise
-  return match?.[1] ?? 'utf-8';
-}
-
 function decodeBody(response: HttpResponse): string {
   if (response.body.byteLength > maxFeedBytes)
     throw new GamificationFeedError(`The answer is longer than ${maxFeedBytes} bytes`);
+  // JSON is UTF-8 unless the answer says otherwise
   const charset = charsetOf(response);
   let decoder: TextDecoder;
   try {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FetchHttpClient } from '../../platform/httpRequests';
+import { FetchHttpClient } from '../../platform/http';
 import { gamificationTestSeam } from './gamificationTestSeam';
 
 const origin = 'https://app.example';

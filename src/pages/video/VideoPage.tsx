@@ -6,7 +6,7 @@ import { PageScaffold } from '../../navigation/PageScaffold';
 import { useRouteActive } from '../../navigation/routeContext';
 import { TabBar } from '../../navigation/TabBar';
 import { systemBackgroundSignal } from '../../platform/appBackground';
-import { systemHttpClient } from '../../platform/httpClient';
+import { systemHttpClient } from '../../platform/http';
 import { systemOrientation } from '../../platform/orientation';
 import { WatchPageMetadataClient } from '../../platform/videoMetadata';
 import { YoutubePlayerController } from '../../platform/youtubePlayer';
@@ -40,7 +40,9 @@ export function VideoPage({ page, video }: { page: VideoPageConfig; video: Video
         >
           <VideoDetailsContext.Provider
             create={() => {
-              const holder = new VideoDetailsHolder(new WatchPageMetadataClient(systemHttpClient));
+              const holder = new VideoDetailsHolder(
+                new WatchPageMetadataClient(systemHttpClient()),
+              );
               void holder.loadVideoDetails(video.videoId);
               return holder;
             }}

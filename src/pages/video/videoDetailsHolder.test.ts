@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryHttpClient } from '../../platform/httpClient';
+import { ScriptedHttpClient, scriptedPages } from '../../platform/http';
 import { WatchPageMetadataClient } from '../../platform/videoMetadata';
 import watchPage from '../../platform/fixtures/watchPage.txt?raw';
 import { VideoDetailsHolder } from './videoDetailsHolder';
@@ -7,7 +7,7 @@ import { VideoDetailsHolder } from './videoDetailsHolder';
 const id = 'Wq3Rt7Yu9Ab';
 
 function setup(pages: Record<string, string> = {}) {
-  const http = new MemoryHttpClient(new Map(Object.entries(pages)));
+  const http = new ScriptedHttpClient(scriptedPages(new Map(Object.entries(pages))));
   return { http, holder: new VideoDetailsHolder(new WatchPageMetadataClient(http)) };
 }
 
