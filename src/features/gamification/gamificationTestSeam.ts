@@ -1,4 +1,4 @@
-import { systemHttpClient, type HttpClient } from '../../platform/http';
+import { FetchHttpClient, type HttpClient } from '../../platform/http';
 
 export type GamificationTestSeam = Readonly<{
   /** Ask the app's own origin for the feed instead of the local mock. */
@@ -20,7 +20,7 @@ export function gamificationTestSeam(
   if (!enabled) return { client: undefined, refreshPeriodMs: undefined };
   const query = new URLSearchParams(address.search);
   const client =
-    query.get('gamificationFeed') === 'origin' ? systemHttpClient(address.origin) : undefined;
+    query.get('gamificationFeed') === 'origin' ? new FetchHttpClient(address.origin) : undefined;
   const tick = Number(query.get('gamificationTickMs'));
   const refreshPeriodMs = Number.isInteger(tick) && tick >= minTestPeriodMs ? tick : undefined;
   return { client, refreshPeriodMs };
