@@ -1,18 +1,68 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import { useMemo, useRef, useState } from 'react';
 import { createHolderContext } from '../../core/holderContext';
+import { appAssets } from './appAssets';
+import type { WebViewCallbacks, WebViewController } from './webViewController';
 import type { JsHandler, WebViewLoadHolder } from './webViewLoadHolder';
+import { WebViewFrame } from './WebViewFrame';
 
 export const WebViewLoadContext = createHolderContext<WebViewLoadHolder>('WebViewLoadHolder');
 
+const errorPage = 'assets/error_page.html';
+// a remote page may run scripts but neither reach nor navigate the app around it
+const remoteSandbox = 'allow-scripts';
+const frameOptions = {
+  assets: appAssets,
+  base: new URL(import.meta.env.BASE_URL, document.baseURI).href,
+};
+const settings = { wideViewport: false, overviewMode: true };
+
 /** A web address in a frame, with handlers the page can call; needs a WebViewLoadHolder above. */
-export function AppWebView({ url }: { url: string; handlers: readonly JsHandler[] }) {
+export function AppWebView({ url, handlers }: { url: string; handlers: readonly JsHandler[] }) {
   const holder = WebViewLoadContext.use();
+  const [progress, setProgress] = useState(0);
+  // registered once, when the web view is created
+  const initialHandlers = useRef(handlers);
+
+  const callbacks = useMemo<WebViewCallbacks>(
+    () => ({
+      onProgress: (value) => {
+        setProgress(value);
+        holder.onLoadProgress(value);
+      },
+      onLoadStop: () => holder.finishLoading(),
+      onLoadError: (failed) => {
+        if (!failed.includes(errorPage)) void holder.webViewController?.loadAsset(errorPage);
+        holder.finishLoading();
+      },
+    }),
+    [holder],
+  );
+
+  const registerJsHandlers = (controller: WebViewController | null): void => {
+    holder.setWebViewController(controller);
+    if (!controller) return;
+    for (const handler of initialHandlers.current) {
+      controller.addJavaScriptHandler(handler.name, handler.callback);
+    }
+  };
+
   return (
-    <iframe
-      className="web-view"
-      title=""
-      src={url}
-      sandbox="allow-scripts"
-      onLoad={() => holder.onLoadProgress(100)}
-    />
+    <div className="app-web-view">
+      <WebViewFrame
+        title="Web content"
+        initial={url}
+        initialIsAsset={false}
+        options={frameOptions}
+        settings={settings}
+        sandbox={remoteSandbox}
+        callbacks={callbacks}
+        onCreated={registerJsHandlers}
+        pullToRefresh={holder.pullToRefresh}
+      />
+      <div className="web-view-overlay">
+        {progress !== 100 && <CircularProgress size={40} thickness={4.4} aria-label="Loading" />}
+      </div>
+    </div>
   );
 }
