@@ -7,6 +7,7 @@ import { useBackInterceptor, useNavigator } from '../../navigation/routeContext'
 import { TabBar } from '../../navigation/TabBar';
 import { openExternalUrl } from '../../ui/helpers';
 import { appAssets } from './appAssets';
+import { isBundleAddress } from './assetBundle';
 import {
   CustomPageHolder,
   customErrorPage,
@@ -63,6 +64,7 @@ function CustomPageView({ page }: { page: CustomPageConfig }) {
               <CustomHtmlPage page={subPage} />
             )),
           openExternal: (url) => openExternalUrl(url),
+          isLocalAddress: (url) => isBundleAddress(url, frameOptions.base),
         }),
     }),
     [holder, config, navigation, navigator],

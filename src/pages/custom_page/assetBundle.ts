@@ -32,3 +32,12 @@ export function assetPathOf(address: URL, base: string): string | undefined {
   }
   return assetRoots.some((prefix) => path.startsWith(prefix)) ? path : undefined;
 }
+
+/** Whether an address lies in the app's own asset roots (found there or not). */
+export function isBundleAddress(url: string, base: string): boolean {
+  try {
+    return assetPathOf(new URL(url), base) !== undefined;
+  } catch {
+    return false;
+  }
+}

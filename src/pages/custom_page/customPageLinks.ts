@@ -17,6 +17,8 @@ export type CustomPageLinkActions = Readonly<{
   navigateToPage: (page: PageConfig) => Promise<void>;
   openSubPage: (route: string, subPath: string, target: CustomPageConfig) => Promise<void>;
   openExternal: (url: string) => Promise<void>;
+  /** Addresses of the app's own bundle: served over http here, yet local files of the page. */
+  isLocalAddress: (url: string) => boolean;
 }>;
 
 /** A link as an address parser hands it on: the scheme in lower case, the rest as written. */
@@ -65,6 +67,7 @@ export async function handleCustomPageLink(
     }
   }
   const lower = link.toLowerCase();
+  if (actions.isLocalAddress(link)) return 'allow';
   if (externalPrefixes.some((prefix) => lower.startsWith(prefix))) {
     actions.openExternal(link).catch((error: unknown) => debugLog(String(error)));
     return 'cancel';
