@@ -34,6 +34,8 @@ export type WebViewOptions = WebViewSettings &
     probe?: (url: URL) => Promise<boolean>;
   }>;
 
+type LoadFailure = Readonly<{ code: number; message: string }>;
+
 type JsCallback = (args: readonly unknown[]) => unknown;
 
 /** The width a page without a viewport is laid out at, as on Android. */
@@ -167,7 +169,9 @@ export class WebViewController {
   private async open(url: string): Promise<void> {
     const token = ++this.loadToken;
     this.callbacks.onProgress?.(startProgress);
-    const failure = await this.check(url);
+    // bundled assets are checked at once, so their load starts in the same task
+    const checked = this.check(url);
+    const failure = checked instanceof Promise ? await checked : checked;
     if (token !== this.loadToken) return;
     if (failure) {
       this.callbacks.onLoadError?.(url, failure.code, failure.message);
@@ -185,7 +189,7 @@ export class WebViewController {
     }
   }
 
-  private async check(url: string): Promise<{ code: number; message: string } | undefined> {
+  private check(url: string): LoadFailure | undefined | Promise<LoadFailure | undefined> {
     let address: URL;
     try {
       address = new URL(url);
@@ -203,8 +207,9 @@ export class WebViewController {
     if (address.protocol !== 'http:' && address.protocol !== 'https:') {
       return { code: -10, message: 'Unknown address scheme' };
     }
-    const answers = await (this.options.probe ?? probeByFetch)(address);
-    return answers ? undefined : { code: -2, message: 'Host not reachable' };
+    return (this.options.probe ?? probeByFetch)(address).then((answers) =>
+      answers ? undefined : { code: -2, message: 'Host not reachable' },
+    );
   }
 
   private onFrameLoad(): void {
