@@ -265,6 +265,8 @@ export class WebViewController {
         event.navigationType !== 'push' &&
         event.destination.url === new URL(this.pending).href);
     if (ownLoad || !event.cancelable || event.navigationType === 'reload') return;
+    // a script address runs in the page; it loads nothing
+    if (event.destination.url.startsWith('javascript:')) return;
     if (event.destination.sameDocument) {
       if (event.navigationType === 'replace') return;
       // an in-page move (fragment, pushState) kept as the current entry instead of a new one
@@ -285,7 +287,7 @@ export class WebViewController {
   private onClick(event: MouseEvent, navigateEventSeesIt: boolean): void {
     const target = event.target as Element | null;
     const anchor = target?.closest?.('a[href]') as HTMLAnchorElement | null | undefined;
-    if (!anchor || event.defaultPrevented) return;
+    if (!anchor || event.defaultPrevented || anchor.protocol === 'javascript:') return;
     const frameTarget = (anchor.getAttribute('target') ?? '').toLowerCase();
     const inFrame = frameTarget === '' || frameTarget === '_self';
     if (inFrame && navigateEventSeesIt) return;
