@@ -1,20 +1,22 @@
-/** The key that marks the web view's bridge messages between the app and its frame. */
-export const webViewBridgeKey = 'appWebViewBridge';
+/** The `type` of a page's call to a handler, and of the app's answer. */
+export const bridgeCallType = 'jsHandler';
+export const bridgeResultType = 'jsHandlerResult';
 
 /**
  * Placed into every same-origin page: `window.appWebView.callHandler(name, ...args)` posts a call
  * to the app and resolves with the handler's result. A cross-origin page posts the same message
- * itself: `{ appWebViewBridge: 'call', id, name, args }`, answered with
- * `{ appWebViewBridge: 'result', id, result }` or `{ ..., error }`.
+ * itself: `{ type: 'jsHandler', id, name, args }`, answered with
+ * `{ type: 'jsHandlerResult', id, result }` or `{ type: 'jsHandlerResult', id, error }`.
  */
 export const webViewBridgeShim = `(() => {
   if (window.appWebView) return;
-  const key = ${JSON.stringify(webViewBridgeKey)};
+  const callType = ${JSON.stringify(bridgeCallType)};
+  const resultType = ${JSON.stringify(bridgeResultType)};
   const waiting = new Map();
   let next = 1;
   window.addEventListener('message', (event) => {
     const data = event.data;
-    if (event.source !== window.parent || !data || data[key] !== 'result') return;
+    if (event.source !== window.parent || !data || data.type !== resultType) return;
     const call = waiting.get(data.id);
     if (!call) return;
     waiting.delete(data.id);
@@ -26,7 +28,7 @@ export const webViewBridgeShim = `(() => {
       const id = next++;
       return new Promise((resolve, reject) => {
         waiting.set(id, { resolve, reject });
-        window.parent.postMessage({ [key]: 'call', id, name, args }, location.origin);
+        window.parent.postMessage({ type: callType, id, name, args }, location.origin);
       });
     },
   };

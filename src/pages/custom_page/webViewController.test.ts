@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createAssetBundle } from './assetBundle';
-import { webViewBridgeKey } from './webViewBridge';
+import { bridgeCallType, bridgeResultType } from './webViewBridge';
 import {
   WebViewController,
   type NavigationDecision,
@@ -180,7 +180,7 @@ describe('WebViewController navigations', () => {
 
 describe('WebViewController bridge', () => {
   const call = (name: string, args: unknown[] = [], id = 1) => ({
-    [webViewBridgeKey]: 'call',
+    type: bridgeCallType,
     id,
     name,
     args,
@@ -202,7 +202,7 @@ describe('WebViewController bridge', () => {
     expect(callback).toHaveBeenCalledWith([1, 'a']);
     expect(frame.posted).toEqual([
       {
-        data: { [webViewBridgeKey]: 'result', id: 7, result: 'closed 1,a' },
+        data: { type: bridgeResultType, id: 7, result: 'closed 1,a' },
         origin: 'http://app.test',
       },
     ]);
@@ -229,7 +229,7 @@ describe('WebViewController bridge', () => {
       await flush();
       expect(frame.posted).toEqual([
         {
-          data: { [webViewBridgeKey]: 'result', id: 1, error: `No handler named ${name}` },
+          data: { type: bridgeResultType, id: 1, error: `No handler named ${name}` },
           origin: 'http://app.test',
         },
       ]);

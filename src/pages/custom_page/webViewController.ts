@@ -1,6 +1,6 @@
 import { logger } from '../../core/logger';
 import { assetPathOf, type AssetBundle } from './assetBundle';
-import { webViewBridgeKey, webViewBridgeShim } from './webViewBridge';
+import { bridgeCallType, bridgeResultType, webViewBridgeShim } from './webViewBridge';
 
 export type NavigationDecision = 'allow' | 'cancel';
 
@@ -320,10 +320,10 @@ export class WebViewController {
     const reply = (answer: { result?: unknown; error?: string }): void => {
       if (this.frame?.contentWindow !== win) return;
       try {
-        win.postMessage({ [webViewBridgeKey]: 'result', id: call.id, ...answer }, targetOrigin);
+        win.postMessage({ type: bridgeResultType, id: call.id, ...answer }, targetOrigin);
       } catch (error) {
         win.postMessage(
-          { [webViewBridgeKey]: 'result', id: call.id, error: String(error) },
+          { type: bridgeResultType, id: call.id, error: String(error) },
           targetOrigin,
         );
       }
@@ -342,14 +342,15 @@ export class WebViewController {
   }
 }
 
-type BridgeCall = { id: number; name: string; args: readonly unknown[] };
+type BridgeCall = { id: number | string; name: string; args: readonly unknown[] };
 
 function parseCall(data: unknown): BridgeCall | undefined {
   if (typeof data !== 'object' || data === null) return undefined;
   const record = data as Record<string, unknown>;
-  if (record[webViewBridgeKey] !== 'call') return undefined;
+  if (record.type !== bridgeCallType) return undefined;
   const { id, name, args } = record;
-  if (typeof id !== 'number' || typeof name !== 'string' || !Array.isArray(args)) return undefined;
+  if (typeof id !== 'number' && typeof id !== 'string') return undefined;
+  if (typeof name !== 'string' || !Array.isArray(args)) return undefined;
   return { id, name, args };
 }
 
