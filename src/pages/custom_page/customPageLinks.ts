@@ -4,7 +4,7 @@ import { CustomPageConfig, type PageConfig } from '../../model/pages';
 import type { AssetBundle } from './assetBundle';
 import { customErrorPage } from './customPageHolder';
 import type { NavigationDecision, NavigationRequest } from './webViewController';
-import type { RouteSpec } from '../../navigation/navigator';
+import type { RouteBuilder } from '../../navigation/navigator';
 import { copyCustomPageConfig } from '../../model/pages';
 
 const internalSchemes = ['krelvanV3://', 'krelvanv3://'];
@@ -135,12 +135,12 @@ export function subPageTarget(assets: AssetBundle, route: string, subPath: strin
  * missing or escaping file shows the error page. Pushed directly, without the navigation service.
  */
 export async function openCustomSubPage(
-  navigator: Readonly<{ push(spec: RouteSpec): unknown }>,
+  navigator: Readonly<{ push(route: { kind: 'page'; render: RouteBuilder }): unknown }>,
   assets: AssetBundle,
   route: string,
   subPath: string,
   target: CustomPageConfig,
-  buildRoute: (page: CustomPageConfig) => RouteSpec['render'],
+  buildRoute: (page: CustomPageConfig) => RouteBuilder,
 ): Promise<void> {
   const htmlAsset = subPageTarget(assets, route, subPath);
   navigator.push({ kind: 'page', render: buildRoute(copyCustomPageConfig(target, { htmlAsset })) });
