@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useMemo, useRef, useState } from 'react';
 import { createHolderContext } from '../../core/holderContext';
-import { appAssets } from './appAssets';
+import { appAssets, appBaseAddress } from './appAssets';
 import type { WebViewCallbacks, WebViewController } from './webViewController';
 import type { JsHandler, WebViewLoadHolder } from './webViewLoadHolder';
 import { WebViewFrame } from './WebViewFrame';
@@ -11,10 +11,6 @@ export const WebViewLoadContext = createHolderContext<WebViewLoadHolder>('WebVie
 const errorPage = 'assets/error_page.html';
 // a remote page may run scripts but neither reach nor navigate the app around it
 const remoteSandbox = 'allow-scripts';
-const frameOptions = {
-  assets: appAssets,
-  base: new URL(import.meta.env.BASE_URL, document.baseURI).href,
-};
 const settings = { wideViewport: false, overviewMode: true };
 
 /** A web address in a frame, with handlers the page can call; needs a WebViewLoadHolder above. */
@@ -53,7 +49,7 @@ export function AppWebView({ url, handlers }: { url: string; handlers: readonly 
         title="Web content"
         initial={url}
         initialIsAsset={false}
-        options={frameOptions}
+        options={{ assets: appAssets, base: appBaseAddress() }}
         settings={settings}
         sandbox={remoteSandbox}
         callbacks={callbacks}

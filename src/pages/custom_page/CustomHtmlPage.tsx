@@ -6,7 +6,7 @@ import { PageScaffold } from '../../navigation/PageScaffold';
 import { useBackInterceptor, useNavigator } from '../../navigation/routeContext';
 import { TabBar } from '../../navigation/TabBar';
 import { openExternalUrl } from '../../ui/helpers';
-import { appAssets } from './appAssets';
+import { appAssets, appBaseAddress } from './appAssets';
 import { isBundleAddress } from './assetBundle';
 import {
   CustomPageHolder,
@@ -22,10 +22,6 @@ const CustomPageContext = createHolderContext<CustomPageHolder>('CustomPageHolde
 
 // the app's own pages may script their frame, never navigate the app around it
 const customPageSandbox = 'allow-scripts allow-same-origin allow-forms';
-const frameOptions = {
-  assets: appAssets,
-  base: new URL(import.meta.env.BASE_URL, document.baseURI).href,
-};
 
 /** A local HTML page of the asset bundle in a web view, inside the page frame. */
 export function CustomHtmlPage({ page }: { page: CustomPageConfig }) {
@@ -64,7 +60,7 @@ function CustomPageView({ page }: { page: CustomPageConfig }) {
               <CustomHtmlPage page={subPage} />
             )),
           openExternal: (url) => openExternalUrl(url),
-          isLocalAddress: (url) => isBundleAddress(url, frameOptions.base),
+          isLocalAddress: (url) => isBundleAddress(url, appBaseAddress()),
         }),
     }),
     [holder, config, navigation, navigator],
@@ -77,7 +73,7 @@ function CustomPageView({ page }: { page: CustomPageConfig }) {
           title={shown.title}
           initial={shown.htmlAsset}
           initialIsAsset
-          options={frameOptions}
+          options={{ assets: appAssets, base: appBaseAddress() }}
           settings={{ wideViewport: shown.webViewFlag, overviewMode: shown.webViewFlag }}
           sandbox={customPageSandbox}
           callbacks={callbacks}

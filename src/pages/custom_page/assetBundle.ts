@@ -3,6 +3,8 @@ export type AssetBundle = Readonly<{
   has(path: string): boolean;
   /** The address of an asset path relative to the app's base. */
   url(path: string): string;
+  /** Settles once `has` can answer, for a bundle whose list arrives later. */
+  ready?: Promise<void>;
 }>;
 
 const assetRoots = ['downloaded_assets/', 'assets/'];

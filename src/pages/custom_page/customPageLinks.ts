@@ -142,6 +142,7 @@ export async function openCustomSubPage(
   target: CustomPageConfig,
   buildRoute: (page: CustomPageConfig) => RouteBuilder,
 ): Promise<void> {
+  await assets.ready;
   const htmlAsset = subPageTarget(assets, route, subPath);
   navigator.push({ kind: 'page', render: buildRoute(copyCustomPageConfig(target, { htmlAsset })) });
 }

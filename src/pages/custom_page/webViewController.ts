@@ -76,6 +76,7 @@ export class WebViewController {
   private pending: string | null = null;
   private selfNavigating = false;
   private loadToken = 0;
+  private assetsReady = false;
   private expectedOrigin: string | null = null;
   private readonly handlers = new Map<string, JsCallback>();
   private documentDisposers: (() => void)[] = [];
@@ -200,9 +201,18 @@ export class WebViewController {
     const base = new URL(this.options.base);
     if (address.origin === base.origin) {
       const path = assetPathOf(address, this.options.base);
-      return path !== undefined && this.options.assets.has(path)
-        ? undefined
-        : { code: -1, message: 'Asset not found' };
+      const assets = this.options.assets;
+      const answer = (): LoadFailure | undefined =>
+        path !== undefined && assets.has(path)
+          ? undefined
+          : { code: -1, message: 'Asset not found' };
+      // answered at once when the list is in, so the load starts in the same task
+      return assets.ready && !this.assetsReady
+        ? assets.ready.then(() => {
+            this.assetsReady = true;
+            return answer();
+          })
+        : answer();
     }
     if (address.protocol !== 'http:' && address.protocol !== 'https:') {
       return { code: -10, message: 'Unknown address scheme' };
