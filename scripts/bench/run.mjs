@@ -125,6 +125,146 @@ const scenarios = [
   },
 ];
 
+const sectionName = 'Generation X';
+const wordName = 'alindog';
+
+async function openSection(page) {
+  await page.goto(base + '/', { waitUntil: 'load' });
+  await page.waitForSelector('.navigator:not([data-prerendered]) .route');
+  const top = () => page.locator('.route:not([inert])').last();
+  await top().getByRole('button', { name: 'Home', exact: true }).first().tap();
+  await top().locator('.app-bar-title', { hasText: 'Home' }).waitFor();
+  await top().getByRole('button', { name: sectionName, exact: true }).first().tap();
+  await top().locator('.app-bar-title', { hasText: sectionName }).waitFor();
+  return top;
+}
+
+// Time from the tap's event to the frame after the word's heading appeared inside the web view.
+async function tapToWordPaint(page, top) {
+  await page.evaluate((word) => {
+    window.__tap = new Promise((resolve) => {
+      document.addEventListener(
+        'pointerdown',
+        (event) => {
+          const start = event.timeStamp;
+          const check = () => {
+            const frames = document.querySelectorAll('.route:not([inert]) iframe');
+            const doc = frames[frames.length - 1]?.contentDocument;
+            if (doc?.querySelector('h1')?.textContent === word && doc.readyState !== 'loading') {
+              requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
+            } else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        },
+        { capture: true, once: true },
+      );
+    });
+  }, wordName);
+  await top().getByRole('button', { name: wordName, exact: true }).first().tap();
+  return page.evaluate(() => window.__tap);
+}
+
+// One traced tap: the renderer's main-thread work between the tap and the word's paint, by kind.
+async function traceWordTap(browser) {
+  const { context, page } = await newPage(browser);
+  const top = await openSection(page);
+  await page.waitForTimeout(300);
+  const cdp = await context.newCDPSession(page);
+  const events = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
+  const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.start', {
+    categories:
+      'devtools.timeline,v8.execute,blink.user_timing,loading,disabled-by-default-devtools.timeline',
+    transferMode: 'ReportEvents',
+  });
+  const tap = await tapToWordPaint(page, top);
+  await cdp.send('Tracing.end');
+  await done;
+  await context.close();
+  const input = events.find(
+    (e) => e.name === 'EventDispatch' && e.args?.data?.type === 'pointerdown',
+  );
+  const start = input?.ts ?? Math.min(...events.filter((e) => e.ts).map((e) => e.ts));
+  const end = start + tap * 1000;
+  const totals = new Map();
+  for (const e of events) {
+    if (e.ph !== 'X' || e.ts < start || e.ts > end || !e.dur) continue;
+    const key =
+      e.name === 'ResourceSendRequest' || e.name === 'ResourceFinish'
+        ? e.name
+        : e.name === 'EvaluateScript' || e.name === 'v8.compile'
+          ? `${e.name} ${(e.args?.data?.url ?? '').split('/').pop()}`
+          : e.name;
+    totals.set(key, (totals.get(key) ?? 0) + e.dur / 1000);
+  }
+  const requests = events
+    .filter((e) => e.name === 'ResourceSendRequest' && e.ts >= start && e.ts <= end)
+    .map((e) => {
+      const id = e.args?.data?.requestId;
+      const finish = events.find(
+        (f) => f.name === 'ResourceFinish' && f.args?.data?.requestId === id,
+      );
+      const at = (t) => ((t - start) / 1000).toFixed(0);
+      const name = (e.args?.data?.url ?? '').split('/').slice(-2).join('/');
+      return `${name} ${at(e.ts)}-${finish ? at(finish.ts) : '?'}ms`;
+    });
+  // the long tasks in order, each named by its longest piece of work
+  const main = events.filter((e) => e.ph === 'X' && e.ts >= start && e.ts <= end && e.dur);
+  const tasks = main
+    .filter((e) => e.name === 'RunTask' && e.dur > 8000)
+    .map((task) => {
+      const inner = main
+        .filter(
+          (e) =>
+            e.tid === task.tid &&
+            e !== task &&
+            e.ts >= task.ts &&
+            e.ts + e.dur <= task.ts + task.dur,
+        )
+        .filter((e) => e.name !== 'RunTask' && e.name !== 'ThreadControllerImpl::RunTask')
+        .sort((a, b) => b.dur - a.dur)
+        .slice(0, 2)
+        .map((e) => {
+          const d = e.args?.data ?? {};
+          const where = d.functionName || (d.url ?? '').split('/').pop() || d.type || '';
+          return `${e.name}${where ? ` ${where}` : ''} ${(e.dur / 1000).toFixed(0)}`;
+        });
+      return `${((task.ts - start) / 1000).toFixed(0)}+${(task.dur / 1000).toFixed(0)}ms [${inner.join('; ')}]`;
+    });
+  return { tap, top: [...totals].sort((a, b) => b[1] - a[1]).slice(0, 14), requests, tasks };
+}
+
+// Opens the word page and goes back, again and again: frames and heap must not grow.
+async function wordPageCycles(browser, cycles) {
+  const { context, page } = await newPage(browser);
+  const top = await openSection(page);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  let firstHeap = 0;
+  let mismatches = 0;
+  for (let i = 0; i < cycles; i++) {
+    await top().getByRole('button', { name: wordName, exact: true }).first().click();
+    await top().frameLocator('iframe').locator('h1', { hasText: wordName }).waitFor();
+    await top().getByRole('button', { name: 'Back', exact: true }).click();
+    await top().locator('.app-bar-title', { hasText: sectionName }).waitFor();
+    const { frames, customRoutes } = await page.evaluate(() => ({
+      frames: document.querySelectorAll('iframe').length,
+      customRoutes: document.querySelectorAll('.route .custom-page').length,
+    }));
+    if (frames !== customRoutes) mismatches++;
+    if (i === 0) firstHeap = await heap();
+  }
+  const lastHeap = await heap();
+  const depth = await page.evaluate(() => document.querySelectorAll('.route').length);
+  await context.close();
+  return { cycles, mismatches, depth, firstHeap, lastHeap };
+}
+
 async function main() {
   execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
   writeFileSync('dist/bench-floor.html', floorPage);
@@ -176,6 +316,16 @@ async function main() {
         extra: extra.length ? median(extra) : undefined,
       };
     }
+    const wordTaps = [];
+    for (let i = 0; i < loads; i++) {
+      const { context, page } = await newPage(browser);
+      const top = await openSection(page);
+      await page.waitForTimeout(300);
+      wordTaps.push(await tapToWordPaint(page, top));
+      await context.close();
+    }
+    const trace = await traceWordTap(browser);
+    const cycles = await wordPageCycles(browser, Number(process.env.BENCH_CYCLES ?? 200));
     await browser.close();
     const floor = results['static floor'];
     console.log(`\nPixel 7 viewport, CPU throttled ${throttle}x, median of ${loads} loads`);
@@ -187,6 +337,23 @@ async function main() {
           (r.extra !== undefined ? `   definition build ${r.extra.toFixed(1)} ms` : ''),
       );
     }
+    const wordTap = median(wordTaps);
+    console.log(
+      `word page        tap on "${wordName}" to its text painted in the web view ${wordTap.toFixed(0).padStart(5)} ms` +
+        ` (${(wordTap / floor.tap).toFixed(2)}x the floor's tap, goal 4x)`,
+    );
+    console.log(
+      `  traced tap ${trace.tap.toFixed(0)} ms; main-thread work by kind (ms, throttled):`,
+    );
+    for (const [name, ms] of trace.top) console.log(`    ${ms.toFixed(1).padStart(7)}  ${name}`);
+    console.log(`  requests after the tap: ${trace.requests.join(', ')}`);
+    console.log(`  long tasks (start+duration): ${trace.tasks.join(' | ')}`);
+    const grown = (cycles.lastHeap - cycles.firstHeap) / 1024 / 1024;
+    console.log(
+      `word page cycles ${cycles.cycles} open/back: frames != custom-page routes after ${cycles.mismatches} cycles; ` +
+        `stack depth ${cycles.depth}; heap ${(cycles.firstHeap / 1048576).toFixed(2)} -> ${(cycles.lastHeap / 1048576).toFixed(2)} MB ` +
+        `(${grown >= 0 ? '+' : ''}${grown.toFixed(2)} MB, goal within 2 MB)`,
+    );
     const nodeBuild = execFileSync('npx', ['tsx', 'scripts/bench/definitionBuild.ts'], {
       encoding: 'utf8',
     }).trim();

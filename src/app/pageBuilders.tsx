@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 import { debugLog } from '../core/logger';
 import type { PageEntry } from '../model/entries';
 import {
@@ -12,9 +12,20 @@ import type { RouteBuilder } from '../navigation/navigator';
 import { DashboardPage } from '../pages/dashboard/DashboardPage';
 import { AppConfigContext } from '../navigation/appContext';
 
-const CustomHtmlPage = lazy(() =>
-  import('../pages/custom_page/CustomHtmlPage').then((m) => ({ default: m.CustomHtmlPage })),
-);
+let customPageView: ComponentType<{ page: CustomPageConfig }> | undefined;
+let customPageLoad: Promise<ComponentType<{ page: CustomPageConfig }>> | undefined;
+const loadCustomPage = () =>
+  (customPageLoad ??= import('../pages/custom_page/CustomHtmlPage').then(
+    (m) => (customPageView = m.CustomHtmlPage),
+  ));
+const LazyCustomHtmlPage = lazy(() => loadCustomPage().then((view) => ({ default: view })));
+
+// Word pages are most of the app: once their code is in, they render without suspending (a
+// revealed Suspense boundary waits out React's reveal throttle of about 300 ms).
+function CustomHtmlPage({ page }: { page: CustomPageConfig }) {
+  const View = customPageView;
+  return View ? <View page={page} /> : <LazyCustomHtmlPage page={page} />;
+}
 const VideoPage = lazy(() =>
   import('../pages/video/VideoPage').then((m) => ({ default: m.VideoPage })),
 );
@@ -32,6 +43,11 @@ function PageError({ message }: { message: string }) {
 
 function EntryPage({ entry }: { entry: PageEntry }) {
   const config = AppConfigContext.use();
+  useEffect(() => {
+    if (customPageView || typeof requestIdleCallback === 'undefined') return;
+    const id = requestIdleCallback(() => void loadCustomPage());
+    return () => cancelIdleCallback(id);
+  }, []);
   let page;
   try {
     page = entry.resolvePage(config.pageEntries);

@@ -1,64 +1,87 @@
-import { useRef } from 'react';
-import { AppConfigContext } from '../../navigation/appContext';
-import type { CustomPageConfig } from '../../model/pages';
-import { NavigationServiceContext } from '../../navigation/appContext';
+import { useMemo } from 'react';
+import { createHolderContext } from '../../core/holderContext';
+import { copyCustomPageConfig, type CustomPageConfig } from '../../model/pages';
+import { AppConfigContext, NavigationServiceContext } from '../../navigation/appContext';
 import { PageScaffold } from '../../navigation/PageScaffold';
-import { useNavigator } from '../../navigation/routeContext';
+import { useBackInterceptor, useNavigator } from '../../navigation/routeContext';
 import { TabBar } from '../../navigation/TabBar';
 import { openExternalUrl } from '../../ui/helpers';
-import { pageForRoute, parseInternalLink } from './customPageLinks';
+import { appAssets, appBaseAddress } from './appAssets';
+import { isBundleAddress } from './assetBundle';
+import {
+  CustomPageHolder,
+  customErrorPage,
+  customErrorPageMarker,
+  customPageBack,
+} from './customPageHolder';
+import { handleCustomPageLink, openCustomSubPage } from './customPageLinks';
+import type { WebViewCallbacks } from './webViewController';
+import { WebViewFrame } from './WebViewFrame';
 
-const externalPrefixes = ['http', 'sms:', 'mailto:', 'market://', 'tel:'];
+const CustomPageContext = createHolderContext<CustomPageHolder>('CustomPageHolder');
 
-/** A link as an address parser gives it back: the scheme in lower case, a relative link as written. */
-function withLowerCaseScheme(link: string): string {
-  return link.replace(/^[a-z][a-z0-9+.-]*:/i, (scheme) => scheme.toLowerCase());
+// the app's own pages may script their frame, never navigate the app around it
+const customPageSandbox = 'allow-scripts allow-same-origin allow-forms';
+
+/** A local HTML page of the asset bundle in a web view, inside the page frame. */
+export function CustomHtmlPage({ page }: { page: CustomPageConfig }) {
+  return (
+    <CustomPageContext.Provider create={() => new CustomPageHolder()}>
+      <CustomPageView page={page} />
+    </CustomPageContext.Provider>
+  );
 }
 
-/** A local HTML page of the asset bundle in a frame; app links open app pages. */
-export function CustomHtmlPage({ page }: { page: CustomPageConfig }) {
+function CustomPageView({ page }: { page: CustomPageConfig }) {
+  const holder = CustomPageContext.use();
   const config = AppConfigContext.use();
-  const navigator = useNavigator();
   const navigation = NavigationServiceContext.use();
-  const frame = useRef<HTMLIFrameElement>(null);
+  const navigator = useNavigator();
+  const shown = useMemo(() => copyCustomPageConfig(page, undefined, [...page.actions]), [page]);
+  useBackInterceptor(async () => !(await customPageBack(holder)));
 
-  const onLoad = (): void => {
-    const doc = frame.current?.contentDocument;
-    if (!doc) return;
-    doc.addEventListener(
-      'click',
-      (event) => {
-        const anchor = (event.target as Element | null)?.closest?.('a[href]');
-        if (!anchor) return;
-        const href = withLowerCaseScheme(anchor.getAttribute('href') ?? '');
-        const internal = parseInternalLink(href);
-        if (internal) {
-          event.preventDefault();
-          const target = pageForRoute(config.pageEntries, internal.route);
-          if (target) void navigation.navigateToPage(target, navigator);
-          return;
+  const callbacks = useMemo<WebViewCallbacks>(
+    () => ({
+      onProgress: (progress) => holder.onLoadProgress(progress),
+      onLoadStop: () => holder.finishLoading(),
+      onLoadError: (url) => {
+        // the error page itself is bundled; never retry it in a loop
+        if (!url.includes(customErrorPageMarker)) {
+          void holder.webViewController?.loadAsset(customErrorPage);
         }
-        if (externalPrefixes.some((prefix) => href.toLowerCase().startsWith(prefix))) {
-          event.preventDefault();
-          void openExternalUrl(href).catch(() => {});
-        }
+        holder.finishLoading();
       },
-      true,
-    );
-  };
+      shouldOverrideUrlLoading: (request) =>
+        handleCustomPageLink(request, {
+          pageEntries: () => config.pageEntries,
+          navigateToPage: (target) => navigation.navigateToPage(target, navigator),
+          openSubPage: (route, subPath, target) =>
+            openCustomSubPage(navigator, appAssets, route, subPath, target, (subPage) => () => (
+              <CustomHtmlPage page={subPage} />
+            )),
+          openExternal: (url) => openExternalUrl(url),
+          isLocalAddress: (url) => isBundleAddress(url, appBaseAddress()),
+        }),
+    }),
+    [holder, config, navigation, navigator],
+  );
 
   return (
     <div className="custom-page">
-      <PageScaffold page={page}>
-        <iframe
-          ref={frame}
-          className="web-view"
-          title={page.title}
-          src={`/${page.htmlAsset}`}
-          onLoad={onLoad}
+      <PageScaffold page={shown}>
+        <WebViewFrame
+          title={shown.title}
+          initial={shown.htmlAsset}
+          initialIsAsset
+          options={{ assets: appAssets, base: appBaseAddress() }}
+          settings={{ wideViewport: shown.webViewFlag, overviewMode: shown.webViewFlag }}
+          sandbox={customPageSandbox}
+          callbacks={callbacks}
+          onCreated={(controller) => holder.setWebViewController(controller)}
+          pullToRefresh={holder.pullToRefresh}
         />
       </PageScaffold>
-      {page.tabBar && <TabBar bar={page.tabBar} current={page} />}
+      {shown.tabBar && <TabBar bar={shown.tabBar} current={shown} />}
     </div>
   );
 }

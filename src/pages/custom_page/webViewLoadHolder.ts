@@ -1,4 +1,5 @@
-import { StateHolder } from '../../core/stateHolder';
+import type { PullToRefreshController } from './pullToRefresh';
+import { WebLoadHolder } from './webLoadHolder';
 
 /** A function the loaded page can call by name; its result goes back to the page. */
 export type JsHandler = Readonly<{
@@ -11,17 +12,8 @@ export type WebViewLoadState = Readonly<{
 }>;
 
 /** Load state of an app web view; its user creates it and provides it above the view. */
-export class WebViewLoadHolder extends StateHolder<WebViewLoadState> {
-  constructor() {
-    super({ kind: 'WebViewLoadInitial' });
-  }
-
-  onLoadProgress(progress: number): void {
-    if (progress === 100) this.finishLoading();
-    else this.emit({ kind: 'WebViewLoading' });
-  }
-
-  finishLoading(): void {
-    this.emit({ kind: 'WebViewLoaded' });
+export class WebViewLoadHolder extends WebLoadHolder<WebViewLoadState> {
+  constructor(readonly pullToRefresh: PullToRefreshController | undefined = undefined) {
+    super({ kind: 'WebViewLoadInitial' }, { kind: 'WebViewLoading' }, { kind: 'WebViewLoaded' });
   }
 }

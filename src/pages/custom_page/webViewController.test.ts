@@ -1,0 +1,249 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createAssetBundle } from './assetBundle';
+import { bridgeCallType, bridgeResultType } from './webViewBridge';
+import {
+  WebViewController,
+  type NavigationDecision,
+  type WebViewCallbacks,
+} from './webViewController';
+
+const base = 'http://app.test/';
+const assets = createAssetBundle(
+  ['downloaded_assets/p/index.html', 'downloaded_assets/p/two.html', 'assets/error_page.html'],
+  base,
+);
+const asset = (path: string) => `${base}${path}`;
+
+/** A frame with just what the controller touches; its loads are recorded, not performed. */
+function fakeFrame(options: { sameOrigin?: boolean; sandbox?: string[] } = {}) {
+  const sameOrigin = options.sameOrigin ?? true;
+  const sandbox = options.sandbox ?? [];
+  const parentWindow = new EventTarget();
+  const navigation = new EventTarget();
+  const loads: string[] = [];
+  const posted: { data: Record<string, unknown>; origin: string }[] = [];
+  const doc = {
+    addEventListener() {},
+    removeEventListener() {},
+    querySelector: () => null,
+    documentElement: null,
+    createElement: () => ({ remove() {} }),
+    head: { append() {} },
+  };
+  const frameWindow = {
+    location: {
+      origin: 'null',
+      replace(url: string) {
+        // a real frame announces every navigation, the controller's own too
+        const event = navigateEvent(url, 'replace');
+        navigation.dispatchEvent(event);
+        if (!event.defaultPrevented) loads.push(url);
+      },
+    },
+    get document() {
+      if (!sameOrigin) throw new Error('Blocked a frame from accessing a cross-origin frame');
+      return doc;
+    },
+    navigation,
+    postMessage: (data: Record<string, unknown>, origin: string) => posted.push({ data, origin }),
+  };
+  const frame = Object.assign(new EventTarget(), {
+    contentWindow: frameWindow,
+    ownerDocument: { defaultView: parentWindow },
+    sandbox: { length: sandbox.length, contains: (token: string) => sandbox.includes(token) },
+    clientWidth: 400,
+  });
+  const finishLoad = (): void => {
+    frameWindow.location.origin = sameOrigin ? new URL(loads.at(-1)!).origin : 'null';
+    frame.dispatchEvent(new Event('load'));
+  };
+  const message = (data: unknown, origin: string, source: unknown = frameWindow): void => {
+    parentWindow.dispatchEvent(Object.assign(new Event('message'), { data, origin, source }));
+  };
+  return {
+    element: frame as unknown as HTMLIFrameElement,
+    loads,
+    posted,
+    navigation,
+    finishLoad,
+    message,
+  };
+}
+
+function navigateEvent(url: string, navigationType: 'push' | 'replace' | 'reload' = 'push') {
+  return Object.assign(new Event('navigate', { cancelable: true }), {
+    navigationType,
+    destination: { url, sameDocument: false },
+    formData: null,
+    hashChange: false,
+  });
+}
+
+function setUp(callbacks: WebViewCallbacks = {}, frameOptions = {}, probe = async () => true) {
+  const frame = fakeFrame(frameOptions);
+  const events: string[] = [];
+  const controller = new WebViewController(
+    { assets, base, probe, wideViewport: false, overviewMode: false },
+    {
+      onProgress: (p) => events.push(`progress ${p}`),
+      onLoadStop: (url) => events.push(`stop ${url}`),
+      onLoadError: (url, code) => events.push(`error ${code} ${url}`),
+      ...callbacks,
+    },
+  );
+  controller.attach(frame.element);
+  return { frame, controller, events };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('WebViewController loads', () => {
+  it('loads a bundled asset and reports progress, then the stop', async () => {
+    const { frame, controller, events } = setUp();
+    await controller.loadAsset('downloaded_assets/p/index.html');
+    expect(frame.loads).toEqual([asset('downloaded_assets/p/index.html')]);
+    frame.finishLoad();
+    expect(events).toEqual([
+      'progress 10',
+      'progress 100',
+      `stop ${asset('downloaded_assets/p/index.html')}`,
+    ]);
+  });
+
+  it.each([
+    ['an asset missing from the bundle', asset('downloaded_assets/p/gone.html'), -1],
+    ['an app address outside the assets', asset('index.html'), -1],
+    ['an address that does not answer', 'https://remote.test/page', -2],
+    ['another scheme', 'krelvanv3://p', -10],
+  ])('reports %s as a load error without loading it', async (_name, url, code) => {
+    const { frame, controller, events } = setUp({}, {}, async () => false);
+    await controller.loadUrl(url);
+    expect(frame.loads).toEqual([]);
+    expect(events).toEqual(['progress 10', `error ${code} ${url}`]);
+    // the failed address stays an entry of the history, as on Android
+    expect(controller.getUrl()).toBe(url);
+  });
+
+  it('keeps its own history and drops the forward part on a new load', async () => {
+    const { frame, controller } = setUp();
+    for (const path of ['p/index.html', 'p/two.html', 'p/index.html']) {
+      await controller.loadAsset(`downloaded_assets/${path}`);
+    }
+    expect(controller.canGoBackOrForward(-2)).toBe(true);
+    expect(controller.canGoBackOrForward(-3)).toBe(false);
+    expect(controller.canGoBackOrForward(1)).toBe(false);
+    await controller.goBackOrForward(-2);
+    expect(controller.getUrl()).toBe(asset('downloaded_assets/p/index.html'));
+    expect(controller.canGoBackOrForward(2)).toBe(true);
+    await controller.loadAsset('downloaded_assets/p/two.html');
+    expect(controller.canGoBackOrForward(1)).toBe(false);
+    expect(controller.canGoBackOrForward(-1)).toBe(true);
+    expect(controller.canGoBackOrForward(-2)).toBe(false);
+    await controller.reload();
+    expect(frame.loads.at(-1)).toBe(asset('downloaded_assets/p/two.html'));
+  });
+});
+
+describe('WebViewController navigations', () => {
+  it.each<[NavigationDecision, string[]]>([
+    ['cancel', []],
+    ['allow', [asset('downloaded_assets/p/two.html')]],
+  ])('offers a frame navigation first and follows the answer %s', async (answer, loaded) => {
+    const shouldOverrideUrlLoading = vi.fn(async () => answer);
+    const { frame, controller } = setUp({ shouldOverrideUrlLoading });
+    await controller.loadAsset('downloaded_assets/p/index.html');
+    frame.finishLoad();
+    frame.loads.length = 0;
+    const event = navigateEvent(asset('downloaded_assets/p/two.html'));
+    frame.navigation.dispatchEvent(event);
+    expect(event.defaultPrevented).toBe(true);
+    await flush();
+    expect(shouldOverrideUrlLoading).toHaveBeenCalledWith({
+      url: asset('downloaded_assets/p/two.html'),
+      isForm: false,
+    });
+    expect(frame.loads).toEqual(loaded);
+    expect(controller.canGoBack()).toBe(answer === 'allow');
+  });
+
+  it('stops listening to the frame once disposed', async () => {
+    const shouldOverrideUrlLoading = vi.fn(async () => 'allow' as const);
+    const { frame, controller } = setUp({ shouldOverrideUrlLoading });
+    await controller.loadAsset('downloaded_assets/p/index.html');
+    frame.finishLoad();
+    controller.dispose();
+    frame.navigation.dispatchEvent(navigateEvent(asset('downloaded_assets/p/two.html')));
+    await flush();
+    expect(shouldOverrideUrlLoading).not.toHaveBeenCalled();
+  });
+});
+
+describe('WebViewController bridge', () => {
+  const call = (name: string, args: unknown[] = [], id = 1) => ({
+    type: bridgeCallType,
+    id,
+    name,
+    args,
+  });
+
+  async function loaded(frameOptions = {}) {
+    const setup = setUp({}, frameOptions);
+    await setup.controller.loadAsset('downloaded_assets/p/index.html');
+    setup.frame.finishLoad();
+    return setup;
+  }
+
+  it('calls a registered handler and returns its result to the page', async () => {
+    const { frame, controller } = await loaded();
+    const callback = vi.fn(async (args: readonly unknown[]) => `closed ${args.join(',')}`);
+    controller.addJavaScriptHandler('closeWebView', callback);
+    frame.message(call('closeWebView', [1, 'a'], 7), 'http://app.test');
+    await flush();
+    expect(callback).toHaveBeenCalledWith([1, 'a']);
+    expect(frame.posted).toEqual([
+      {
+        data: { type: bridgeResultType, id: 7, result: 'closed 1,a' },
+        origin: 'http://app.test',
+      },
+    ]);
+  });
+
+  it.each([
+    ['another window', 'http://app.test', {}],
+    ['another origin', 'https://evil.test', undefined],
+  ])('ignores a message from %s', async (_name, origin, source) => {
+    const { frame, controller } = await loaded();
+    const callback = vi.fn();
+    controller.addJavaScriptHandler('closeWebView', callback);
+    frame.message(call('closeWebView'), origin, source ?? frame.element.contentWindow);
+    await flush();
+    expect(callback).not.toHaveBeenCalled();
+    expect(frame.posted).toEqual([]);
+  });
+
+  it.each(['toString', 'constructor', '__proto__', 'missing'])(
+    'exposes nothing but the registered handlers (%s)',
+    async (name) => {
+      const { frame } = await loaded();
+      frame.message(call(name), 'http://app.test');
+      await flush();
+      expect(frame.posted).toEqual([
+        {
+          data: { type: bridgeResultType, id: 1, error: `No handler named ${name}` },
+          origin: 'http://app.test',
+        },
+      ]);
+    },
+  );
+
+  it('serves a sandboxed remote page by its opaque origin only', async () => {
+    const { frame, controller } = await loaded({ sameOrigin: false, sandbox: ['allow-scripts'] });
+    const callback = vi.fn(() => true);
+    controller.addJavaScriptHandler('closeWebView', callback);
+    frame.message(call('closeWebView'), 'http://app.test');
+    frame.message(call('closeWebView', [], 2), 'null');
+    await flush();
+    expect(callback).toHaveBeenCalledOnce();
+    expect(frame.posted.map((p) => p.data.id)).toEqual([2]);
+  });
+});
