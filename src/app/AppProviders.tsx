@@ -7,6 +7,8 @@ import {
 } from '../navigation/appContext';
 import type { NavigationService } from '../navigation/navigationService';
 import type { UiStrings } from '../ui/strings';
+import { pageBackgroundCss } from '../ui/muiTheme';
+import type { CSSProperties } from 'react';
 
 /** The value providers every view reads; the app and the start-page prerender share them. */
 export function AppProviders({
@@ -23,7 +25,15 @@ export function AppProviders({
   return (
     <AppConfigContext.Provider value={config}>
       <NavigationServiceContext.Provider value={navigation}>
-        <UiStringsContext.Provider value={strings}>{children}</UiStringsContext.Provider>
+        <UiStringsContext.Provider value={strings}>
+          {/* routes show the app theme's background under their pages */}
+          <div
+            className="app-shell"
+            style={{ '--app-background': pageBackgroundCss(config.appTheme) } as CSSProperties}
+          >
+            {children}
+          </div>
+        </UiStringsContext.Provider>
       </NavigationServiceContext.Provider>
     </AppConfigContext.Provider>
   );

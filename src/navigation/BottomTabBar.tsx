@@ -1,0 +1,58 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import type { TabBarConfig } from '../model/elements';
+import { cssColor, withOpacity } from '../model/styles';
+import { IconGlyph } from '../ui/IconGlyph';
+import { AppConfigContext, NavigationServiceContext } from './appContext';
+import { useNavigator } from './routeContext';
+import { selectedTabIndex, tabTransition } from './tabBar';
+
+/**
+ * The page's bottom tab bar: pill tabs in the item colour, the page's own tab highlighted. Every tap
+ * goes through the navigation service, also on the tab of the page already shown.
+ */
+export function BottomTabBar({ tabBar, route }: { tabBar: TabBarConfig; route: string }) {
+  const config = AppConfigContext.use();
+  const navigation = NavigationServiceContext.use();
+  const navigator = useNavigator();
+  const selected = selectedTabIndex(tabBar.items, route);
+  const item = cssColor(tabBar.itemColor);
+  const highlight = cssColor(withOpacity(config.appTheme.colorScheme.primary, 0.35));
+  const open = (tabRoute: string): void => {
+    const entry = config.pageEntries.find((e) => e.page.route === tabRoute);
+    if (entry) void navigation.navigateToPage(entry.page, navigator);
+  };
+  return (
+    <nav
+      className="tab-bar"
+      aria-label="Tabs"
+      style={{ backgroundColor: cssColor(tabBar.barColor) }}
+    >
+      {tabBar.items.map((tab, index) => {
+        const current = index === selected;
+        return (
+          <ButtonBase
+            key={`${tab.route}-${index}`}
+            className={current ? 'tab-pill tab-pill-selected' : 'tab-pill'}
+            aria-label={tab.label}
+            aria-current={current ? 'page' : undefined}
+            onClick={() => open(tab.route)}
+            style={{
+              color: item,
+              borderColor: item,
+              backgroundColor: current ? highlight : 'transparent',
+              transition: `background-color ${tabTransition}, padding ${tabTransition}`,
+            }}
+          >
+            <IconGlyph icon={tab.icon} size={24} />
+            <span
+              className="tab-pill-label"
+              style={{ transition: `max-width ${tabTransition}, opacity ${tabTransition}` }}
+            >
+              {tab.label}
+            </span>
+          </ButtonBase>
+        );
+      })}
+    </nav>
+  );
+}
