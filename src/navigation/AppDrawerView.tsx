@@ -89,10 +89,7 @@ export function AppDrawerView({
         onClose={onClose}
         slotProps={{ paper: { className: 'drawer-paper', 'aria-label': 'Navigation menu' } }}
       >
-        <div
-          className="drawer-header"
-          style={{ backgroundColor: cssColor(scheme.primary) }}
-        >
+        <div className="drawer-header" style={{ backgroundColor: cssColor(scheme.primary) }}>
           <span style={textStyleCss(theme.onPrimaryTextTheme[drawerHeaderSlots.headline])}>
             {drawer.headerTitle}
           </span>
@@ -116,7 +113,9 @@ export function AppDrawerView({
             navigator.pushNamed('/about');
           }}
         >
-          <ListItemIcon sx={{ minWidth: iconBox, color: cssColor(scheme.primaryVariant ?? scheme.primary) }}>
+          <ListItemIcon
+            sx={{ minWidth: iconBox, color: cssColor(scheme.primaryVariant ?? scheme.primary) }}
+          >
             <MaterialIcon codePoint={materialCodePoints.info} size={drawer.iconTheme.size} />
           </ListItemIcon>
           <ListItemText primary="About" />

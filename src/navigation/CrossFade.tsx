@@ -1,6 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
-
-const fadeMs = 200;
+import { useState, type ReactNode } from 'react';
 
 /**
  * Content and search results stacked in one area: the incoming child fades in over the outgoing one
@@ -16,15 +14,11 @@ export function CrossFade({
   clip?: boolean;
 }) {
   const showing = results !== null;
-  // keep the last results on screen while they fade out
+  // the last results stay on screen while they fade out
   const [lastResults, setLastResults] = useState<ReactNode | null>(results);
-  const [settled, setSettled] = useState(true);
+  const [contentHidden, setContentHidden] = useState(false);
   if (showing && lastResults !== results) setLastResults(results);
-  useEffect(() => {
-    setSettled(false);
-    const timer = setTimeout(() => setSettled(true), fadeMs);
-    return () => clearTimeout(timer);
-  }, [showing]);
+  if (!showing && contentHidden) setContentHidden(false);
   const resultsNode = showing ? results : lastResults;
   return (
     <div className={clip ? 'cross-fade cross-fade-clip' : 'cross-fade'}>
@@ -35,15 +29,22 @@ export function CrossFade({
         style={{
           opacity: showing ? 0 : 1,
           zIndex: showing ? 0 : 1,
-          visibility: showing && settled ? 'hidden' : 'visible',
+          visibility: contentHidden ? 'hidden' : 'visible',
         }}
       >
         {content}
       </div>
-      {(showing || !settled) && resultsNode !== null && (
+      {resultsNode !== null && (
         <div
           className="cross-fade-layer"
+          aria-hidden={!showing || undefined}
+          inert={!showing}
           style={{ opacity: showing ? 1 : 0, zIndex: showing ? 1 : 0 }}
+          onTransitionEnd={(event) => {
+            if (event.target !== event.currentTarget) return;
+            if (showing) setContentHidden(true);
+            else setLastResults(null);
+          }}
         >
           {resultsNode}
         </div>

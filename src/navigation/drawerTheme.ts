@@ -27,7 +27,9 @@ export function drawerTheme(ambient: PageTheme, drawer: AppDrawer): PageTheme {
     full.push(drawer.textTheme[i] ?? recolor(ambient.textTheme[i], text));
     const headerSlot = i === drawerHeaderSlots.headline || i === drawerHeaderSlots.title;
     second.push(
-      headerSlot ? (drawer.textTheme[i] ?? recolor(ambient.onPrimaryTextTheme[i], onPrimary)) : undefined,
+      headerSlot
+        ? (drawer.textTheme[i] ?? recolor(ambient.onPrimaryTextTheme[i], onPrimary))
+        : undefined,
     );
   }
   return Object.freeze({

@@ -2,7 +2,11 @@ import { createContext, useContext } from 'react';
 
 export type ScrollDirection = 'idle' | 'forward' | 'reverse';
 
-export type PageScrollSnapshot = Readonly<{ offset: number; delta: number; direction: ScrollDirection }>;
+export type PageScrollSnapshot = Readonly<{
+  offset: number;
+  delta: number;
+  direction: ScrollDirection;
+}>;
 
 /** The offset and direction of a page frame's scroller, for views that follow it (the header). */
 export class PageScrollState {

@@ -13,27 +13,26 @@ import Replay10 from '@mui/icons-material/Replay10';
 import Search from '@mui/icons-material/Search';
 import Speed from '@mui/icons-material/Speed';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
-import type { ComponentType } from 'react';
+import type { ReactNode } from 'react';
 import { materialCodePoints } from './materialCodePoints';
 
-const icons: ReadonlyMap<number, ComponentType<SvgIconProps>> = new Map<
-  number,
-  ComponentType<SvgIconProps>
->([
-  [materialCodePoints.search, Search],
-  [materialCodePoints.info, Info],
-  [materialCodePoints.arrowBack, ArrowBack],
-  [materialCodePoints.arrowBackIos, ArrowBackIos],
-  [materialCodePoints.close, Close],
-  [materialCodePoints.replay10, Replay10],
-  [materialCodePoints.forward10, Forward10],
-  [materialCodePoints.speed, Speed],
-  [materialCodePoints.language, Language],
-  [materialCodePoints.currency, CurrencyExchange],
-  [materialCodePoints.arrowDropDown, ArrowDropDown],
-  [materialCodePoints.brokenImage, BrokenImage],
-  [materialCodePoints.error, ErrorIcon],
-  [materialCodePoints.overflow, MoreVert],
+type Draw = (props: SvgIconProps) => ReactNode;
+
+const icons: ReadonlyMap<number, Draw> = new Map<number, Draw>([
+  [materialCodePoints.search, (p) => <Search {...p} />],
+  [materialCodePoints.info, (p) => <Info {...p} />],
+  [materialCodePoints.arrowBack, (p) => <ArrowBack {...p} />],
+  [materialCodePoints.arrowBackIos, (p) => <ArrowBackIos {...p} />],
+  [materialCodePoints.close, (p) => <Close {...p} />],
+  [materialCodePoints.replay10, (p) => <Replay10 {...p} />],
+  [materialCodePoints.forward10, (p) => <Forward10 {...p} />],
+  [materialCodePoints.speed, (p) => <Speed {...p} />],
+  [materialCodePoints.language, (p) => <Language {...p} />],
+  [materialCodePoints.currency, (p) => <CurrencyExchange {...p} />],
+  [materialCodePoints.arrowDropDown, (p) => <ArrowDropDown {...p} />],
+  [materialCodePoints.brokenImage, (p) => <BrokenImage {...p} />],
+  [materialCodePoints.error, (p) => <ErrorIcon {...p} />],
+  [materialCodePoints.overflow, (p) => <MoreVert {...p} />],
 ]);
 
 /** A glyph of the Material icon font by code point, drawn as the matching MUI icon. */
@@ -48,16 +47,14 @@ export function MaterialIcon({
   color?: string;
   mirrored?: boolean;
 }) {
-  const Icon = icons.get(codePoint);
-  if (!Icon) throw new Error(`No Material icon for code point 0x${codePoint.toString(16)}`);
-  return (
-    <Icon
-      aria-hidden
-      sx={{
-        fontSize: size ?? 24,
-        color: color ?? 'inherit',
-        ...(mirrored ? { '[dir=rtl] &': { transform: 'scaleX(-1)' } } : {}),
-      }}
-    />
-  );
+  const draw = icons.get(codePoint);
+  if (!draw) throw new Error(`No Material icon for code point 0x${codePoint.toString(16)}`);
+  return draw({
+    'aria-hidden': true,
+    sx: {
+      fontSize: size ?? 24,
+      color: color ?? 'inherit',
+      ...(mirrored ? { '[dir=rtl] &': { transform: 'scaleX(-1)' } } : {}),
+    },
+  });
 }

@@ -8,7 +8,9 @@ import { logger } from '../../core/logger';
 import { openExternalUrl } from '../../ui/helpers';
 
 /** "VERSION " + builder version + " / " + version name. */
-export function aboutVersionLine(config: Pick<AppConfig, 'builderVersion' | 'versionName'>): string {
+export function aboutVersionLine(
+  config: Pick<AppConfig, 'builderVersion' | 'versionName'>,
+): string {
   return `VERSION ${config.builderVersion} / ${config.versionName}`;
 }
 
@@ -33,7 +35,9 @@ function AboutPageBody({ page }: { page: AboutPageConfig }) {
       <ButtonBase
         className="about-hub-button"
         onClick={() => {
-          openExternalUrl(page.hubUrl).catch((error: unknown) => logger.error(String(error), error));
+          openExternalUrl(page.hubUrl).catch((error: unknown) =>
+            logger.error(String(error), error),
+          );
         }}
         style={{
           color: accent,

@@ -1,7 +1,6 @@
-import { useState } from 'react';
-import type { DashboardCarousel } from '../../model/elements';
+import { useState, type ReactNode } from 'react';
+import type { DashboardCarousel, DashboardElement } from '../../model/elements';
 import { AppConfigContext } from '../../navigation/appContext';
-import { DashboardElementView } from './DashboardElementView';
 import { resolveSlots } from './resolveDashboard';
 import { carouselExtent, cellsAcross, isFitTile } from './tileLayout';
 
@@ -9,7 +8,15 @@ import { carouselExtent, cellsAcross, isFitTile } from './tileLayout';
  * A horizontal strip as high as its units say for the width it is given; its items are resolved
  * on first build and kept. Items are as long as their span (cells of the strip's height) or content.
  */
-export function CarouselView({ carousel, width }: { carousel: DashboardCarousel; width: number }) {
+export function CarouselView({
+  carousel,
+  width,
+  renderItem,
+}: {
+  carousel: DashboardCarousel;
+  width: number;
+  renderItem: (item: DashboardElement, width: number) => ReactNode;
+}) {
   const config = AppConfigContext.use();
   const [items] = useState(() => resolveSlots(carousel.items, config.pageEntries, 'Carousel'));
   const height = carouselExtent(carousel, width);
@@ -31,7 +38,7 @@ export function CarouselView({ carousel, width }: { carousel: DashboardCarousel;
             className="carousel-item"
             style={{ width: length, height: (across / rows) * height }}
           >
-            <DashboardElementView element={item} width={length ?? height} />
+            {renderItem(item, length ?? height)}
           </div>
         );
       })}

@@ -26,7 +26,15 @@ export function DashboardElementView({
     case 'GroupTitle':
       return <GroupTitleView title={element} />;
     case 'DashboardCarousel':
-      return <CarouselView carousel={element} width={width} />;
+      return (
+        <CarouselView
+          carousel={element}
+          width={width}
+          renderItem={(item, itemWidth) => (
+            <DashboardElementView element={item} width={itemWidth} />
+          )}
+        />
+      );
     case 'ListTileButton':
       return (
         <ListTileView

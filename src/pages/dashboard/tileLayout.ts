@@ -56,5 +56,5 @@ export function carouselExtent(
   carousel: Readonly<{ heightUnits: number; heightFactor: number; widthUnits: number }>,
   width: number,
 ): number {
-  return ((carousel.heightUnits * carousel.heightFactor) * width) / carousel.widthUnits;
+  return (carousel.heightUnits * carousel.heightFactor * width) / carousel.widthUnits;
 }
