@@ -1,4 +1,12 @@
-import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { DashboardElement } from '../../model/elements';
 import { DashboardElementView } from './DashboardElementView';
 import { isFitTile, placeTiles } from './tileLayout';
@@ -6,6 +14,11 @@ import { isFitTile, placeTiles } from './tileLayout';
 /** Width of the grid before it is measured: the screen's (the prerender assumes a 412 px phone). */
 function initialWidth(): number {
   return typeof document === 'undefined' ? 412 : document.documentElement.clientWidth;
+}
+
+/** Height of the screen before anything is measured (the prerender assumes a phone's). */
+function screenHeight(): number {
+  return typeof window === 'undefined' ? 900 : window.innerHeight;
 }
 
 const Tile = memo(DashboardElementView);
@@ -70,6 +83,15 @@ export function DashboardGrid({
     setHeights((previous) => readHeights(fitCells.current, previous));
   }, [width]);
 
+  // the first frame draws the tiles on the first screen only; the rest follow right after it,
+  // interruptibly, so opening a long dashboard paints at once
+  const [mountAll, setMountAll] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => startTransition(() => setMountAll(true)));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  const [firstScreens] = useState(() => screenHeight());
+
   const placement = useMemo(
     () => placeTiles(spans, columns, width, heights),
     [spans, columns, width, heights],
@@ -90,6 +112,7 @@ export function DashboardGrid({
       {elements.map((element, index) => {
         const tile = placement.tiles[index]!;
         const fit = isFitTile(spans[index]!);
+        if (!fit && !mountAll && tile.y > firstScreens) return null;
         return (
           <div
             key={element.key ?? `${element.kind}-${index}`}
