@@ -3,12 +3,22 @@ import react from '@vitejs/plugin-react';
 import { assetManifestPlugin } from './scripts/build/assetManifestPlugin.ts';
 import { startPagePrerender } from './scripts/build/startPagePrerender.ts';
 
+// the end-to-end tests of the frames run a second build of the hand-written sample definition,
+// served beside the app under /sample/ (no prerendered start page, no copy of the asset bundle)
+const sample = process.env.VITE_DEFINITION === 'sample';
+
 // 'mpa' so a missing asset is a real 404 instead of the app's index page
 export default defineConfig({
   appType: 'mpa',
-  plugins: [react(), assetManifestPlugin(), startPagePrerender('/src/app/startPageMarkup.ts')],
+  ...(sample ? { base: '/sample/', publicDir: false as const } : {}),
+  plugins: [
+    react(),
+    assetManifestPlugin(),
+    ...(sample ? [] : [startPagePrerender('/src/app/startPageMarkup.ts')]),
+  ],
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
+    ...(sample ? { outDir: 'dist/sample' } : {}),
   },
 });

@@ -35,7 +35,7 @@ async function newPage(browser) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  return { context, page };
+  return { context, page, cdp };
 }
 
 async function firstContentfulPaint(page) {
@@ -92,7 +92,62 @@ const scenarios = [
     extra: async (page) =>
       page.evaluate(() => performance.getEntriesByName('definition-build')[0]?.duration ?? NaN),
   },
+  {
+    name: 'generation X',
+    url: '/',
+    ready: '.navigator:not([data-prerendered]) .route',
+    // from the start page to "Home", then the timed tap opens a dashboard of 100 image cards
+    setup: async (page) => {
+      await page.locator('.route:not([inert]) button').first().tap();
+      await page.waitForSelector('.route:nth-of-type(2):not([inert]) .grid-tile');
+    },
+    tap: '.route:not([inert]) [aria-label="Generation X"]',
+    done: '.route:nth-of-type(3):not([inert]) .grid-tile',
+    after: scrollFigures,
+  },
 ];
+
+// Scrolls the top dashboard from top to bottom by touch; frame times from rAF deltas and tasks
+// over 50 ms from a long-task observer, both under the CPU throttle.
+async function scrollFigures(page, cdp) {
+  await page.waitForTimeout(1000);
+  const distance = await page.evaluate(() => {
+    const scroller = document.querySelector('.route:not([inert]) .dashboard-scroller');
+    window.__frames = [];
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+    }).observe({ type: 'longtask' });
+    let last = performance.now();
+    const tick = (now) => {
+      window.__frames.push(now - last);
+      last = now;
+      if (!window.__stopFrames) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    return scroller.scrollHeight - scroller.clientHeight;
+  });
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: 200,
+    y: 600,
+    yDistance: -distance,
+    speed: 1200,
+    gestureSourceType: 'touch',
+    repeatCount: 1,
+  });
+  return page.evaluate(() => {
+    window.__stopFrames = true;
+    const frames = window.__frames.slice(1);
+    const scroller = document.querySelector('.route:not([inert]) .dashboard-scroller');
+    return {
+      frames: frames.length,
+      within: frames.filter((d) => d <= 16.7 + 0.5).length / Math.max(frames.length, 1),
+      longTasks: window.__longTasks.length,
+      longest: Math.max(0, ...window.__longTasks),
+      reachedBottom: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2,
+    };
+  });
+}
 
 async function main() {
   execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
@@ -126,20 +181,27 @@ async function main() {
       const fcp = [];
       const tap = [];
       const extra = [];
+      const after = [];
       for (let i = 0; i < loads; i++) {
-        const { context, page } = await newPage(browser);
+        const { context, page, cdp } = await newPage(browser);
         await page.goto(base + scenario.url, { waitUntil: 'load' });
         await page.waitForSelector(scenario.ready);
         fcp.push(await firstContentfulPaint(page));
         if (scenario.extra) extra.push(await scenario.extra(page));
         await page.waitForTimeout(300);
+        if (scenario.setup) {
+          await scenario.setup(page);
+          await page.waitForTimeout(500);
+        }
         tap.push(await tapToNextPaint(page, scenario.tap, scenario.done));
+        if (scenario.after) after.push(await scenario.after(page, cdp));
         await context.close();
       }
       results[scenario.name] = {
         fcp: median(fcp),
         tap: median(tap),
         extra: extra.length ? median(extra) : undefined,
+        after,
       };
     }
     await browser.close();
@@ -152,10 +214,26 @@ async function main() {
           (r.extra !== undefined ? `   definition build ${r.extra.toFixed(1)} ms` : ''),
       );
     }
-    const nodeBuild = execFileSync('npx', ['tsx', 'scripts/bench/definitionBuild.ts'], {
-      encoding: 'utf8',
-    }).trim();
-    console.log(nodeBuild);
+    try {
+      const nodeBuild = execFileSync('npx', ['tsx', 'scripts/bench/definitionBuild.ts'], {
+        encoding: 'utf8',
+        stdio: ['ignore', 'pipe', 'ignore'],
+      }).trim();
+      console.log(nodeBuild);
+    } catch {
+      console.log('definition in Node: not measured (tsx did not run)');
+    }
+    for (const [name, r] of Object.entries(results)) {
+      if (!r.after.length) continue;
+      const within = median(r.after.map((a) => a.within));
+      const longest = Math.max(...r.after.map((a) => a.longest));
+      const longTasks = r.after.reduce((sum, a) => sum + a.longTasks, 0);
+      console.log(
+        `${name} scrolled top to bottom: ${(within * 100).toFixed(1)} % of frames within 16.7 ms ` +
+          `(median of ${r.after.length}), ${longTasks} tasks over 50 ms (longest ${longest.toFixed(0)} ms), ` +
+          `bottom reached ${r.after.every((a) => a.reachedBottom)}`,
+      );
+    }
   } finally {
     process.kill(-server.pid);
   }

@@ -1,9 +1,8 @@
-import IconButton from '@mui/material/IconButton';
 import ListItemText from '@mui/material/ListItemText';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import Tooltip from '@mui/material/Tooltip';
 import { useState } from 'react';
+import { IconButton } from '../ui/IconButton';
 import { MaterialIcon } from '../ui/MaterialIcon';
 import { materialCodePoints } from '../ui/materialCodePoints';
 import { splitAppBarActions, type ActionContext, type AppBarAction } from './appBarActions';
@@ -24,33 +23,25 @@ export function AppBarActionsView({
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   return (
     <div className="app-bar-actions">
-      {icons.map((action, index) => {
-        const button = (
-          <IconButton
-            key={`${action.id}-${index}`}
-            aria-label={action.label}
-            onClick={() => action.run(context)}
-            sx={{ color: iconColor }}
-          >
-            <MaterialIcon codePoint={action.icon} size={iconSize} />
-          </IconButton>
-        );
-        return action.tooltip ? (
-          <Tooltip key={`${action.id}-${index}`} title={action.tooltip}>
-            {button}
-          </Tooltip>
-        ) : (
-          button
-        );
-      })}
+      {icons.map((action, index) => (
+        <IconButton
+          key={`${action.id}-${index}`}
+          label={action.label}
+          tooltip={action.tooltip}
+          onClick={() => action.run(context)}
+          color={iconColor}
+        >
+          <MaterialIcon codePoint={action.icon} size={iconSize} />
+        </IconButton>
+      ))}
       {overflow.length > 0 && (
         <>
           <IconButton
-            aria-label="More options"
-            aria-haspopup="menu"
-            aria-expanded={anchor ? true : undefined}
+            label="More options"
+            popup
+            expanded={anchor !== null}
             onClick={(event) => setAnchor(event.currentTarget)}
-            sx={{ color: iconColor, p: '8px' }}
+            color={iconColor}
           >
             <MaterialIcon codePoint={materialCodePoints.overflow} size={iconSize} />
           </IconButton>

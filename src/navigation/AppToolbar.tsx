@@ -1,5 +1,3 @@
-import IconButton from '@mui/material/IconButton';
-import MenuIcon from '@mui/icons-material/Menu';
 import type { CSSProperties, ReactNode } from 'react';
 import { useHolder } from '../core/useHolder';
 import type { PageConfig } from '../model/pages';
@@ -8,6 +6,7 @@ import type { PageTheme } from '../model/theme';
 import { MaterialIcon } from '../ui/MaterialIcon';
 import { materialCodePoints } from '../ui/materialCodePoints';
 import { textStyleCss } from '../ui/textStyleCss';
+import { IconButton } from '../ui/IconButton';
 import { UiStringsContext } from './appContext';
 import type { ActionContext, AppBarAction } from './appBarActions';
 import { AppBarActionsView } from './AppBarActionsView';
@@ -51,20 +50,16 @@ export function AppToolbar({
   if (page.leadingControl !== 'none') {
     if (drawer)
       leading = (
-        <IconButton
-          aria-label={strings.openNavigationMenu}
-          onClick={drawer.open}
-          sx={{ color: iconColor }}
-        >
-          <MenuIcon sx={{ fontSize: iconSize }} />
+        <IconButton label={strings.openNavigationMenu} onClick={drawer.open} color={iconColor}>
+          <MaterialIcon codePoint={materialCodePoints.menu} size={iconSize} />
         </IconButton>
       );
     else if (canGoBack)
       leading = (
         <IconButton
-          aria-label={strings.back}
+          label={strings.back}
           onClick={() => void navigator.handleBack()}
-          sx={{ color: iconColor }}
+          color={iconColor}
         >
           <MaterialIcon codePoint={materialCodePoints.arrowBack} size={iconSize} mirrored />
         </IconButton>

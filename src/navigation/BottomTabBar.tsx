@@ -1,7 +1,7 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import type { TabBarConfig } from '../model/elements';
 import { cssColor, withOpacity } from '../model/styles';
 import { IconGlyph } from '../ui/IconGlyph';
+import { startInkRipple } from '../ui/inkRipple';
 import { AppConfigContext, NavigationServiceContext } from './appContext';
 import { useNavigator } from './routeContext';
 import { selectedTabIndex, tabTransition } from './tabBar';
@@ -30,9 +30,13 @@ export function BottomTabBar({ tabBar, route }: { tabBar: TabBarConfig; route: s
       {tabBar.items.map((tab, index) => {
         const current = index === selected;
         return (
-          <ButtonBase
+          <button
+            type="button"
             key={`${tab.route}-${index}`}
-            className={current ? 'tab-pill tab-pill-selected' : 'tab-pill'}
+            className={
+              current ? 'tab-pill ink plain-button tab-pill-selected' : 'tab-pill ink plain-button'
+            }
+            onPointerDown={(event) => startInkRipple(event, true)}
             aria-label={tab.label}
             aria-current={current ? 'page' : undefined}
             onClick={() => open(tab.route)}
@@ -50,7 +54,7 @@ export function BottomTabBar({ tabBar, route }: { tabBar: TabBarConfig; route: s
             >
               {tab.label}
             </span>
-          </ButtonBase>
+          </button>
         );
       })}
     </nav>

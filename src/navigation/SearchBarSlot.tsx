@@ -1,5 +1,5 @@
-import IconButton from '@mui/material/IconButton';
 import type { PageConfig } from '../model/pages';
+import { IconButton } from '../ui/IconButton';
 import { MaterialIcon } from '../ui/MaterialIcon';
 import { materialCodePoints } from '../ui/materialCodePoints';
 import { UiStringsContext } from './appContext';
@@ -14,7 +14,7 @@ export function SearchBarSlot({ page, close }: { page: PageConfig; close: () => 
     <div className="search-bar-slot" role="search">
       {bar ?? (
         <div className="search-bar-empty">
-          <IconButton aria-label={strings.close} onClick={close}>
+          <IconButton label={strings.close} onClick={close}>
             <MaterialIcon codePoint={materialCodePoints.close} />
           </IconButton>
         </div>

@@ -15,4 +15,6 @@ export const materialCodePoints = {
   error: 0xe238,
   /** The toolkit's overflow ("more") icon has no code point in the records. */
   overflow: -1,
+  /** Nor has the drawer button's ("menu") icon. */
+  menu: -2,
 } as const;

@@ -1,7 +1,7 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import type { DashboardCard, LinkCard, MailCard, PageButton } from '../../model/elements';
 import { cssColor } from '../../model/styles';
 import { AssetImage } from '../../ui/AssetImage';
+import { startInkRipple } from '../../ui/inkRipple';
 import { textStyleCss } from '../../ui/textStyleCss';
 
 export type CardElement = DashboardCard | PageButton | LinkCard | MailCard;
@@ -23,6 +23,26 @@ export function DashboardCardView({
   const radius = card.shape.radii.topLeft.x;
   const border = card.shape.border;
   const tappable = onTap !== undefined;
+  const surface = { backgroundColor: cssColor(card.cardColor), borderRadius: radius };
+  const content = (
+    <>
+      {card.image && <AssetImage image={card.image} />}
+      <span className="card-strip" style={{ backgroundColor: cssColor(card.stripColor) }}>
+        <span className="card-label" style={textStyleCss(card.labelStyle)}>
+          {card.label}
+        </span>
+      </span>
+      {border.style === 'solid' && border.width > 0 && (
+        <span
+          className="card-border"
+          style={{
+            borderRadius: radius,
+            border: `${border.width}px solid ${cssColor(border.color)}`,
+          }}
+        />
+      )}
+    </>
+  );
   return (
     <div
       className="card-margin"
@@ -30,29 +50,29 @@ export function DashboardCardView({
         padding: `${card.spacing.top}px ${card.spacing.right}px ${card.spacing.bottom}px ${card.spacing.left}px`,
       }}
     >
-      <ButtonBase
-        component={tappable ? 'button' : 'div'}
-        className="card"
-        aria-label={name}
-        {...(tappable ? { onClick: onTap } : { role: 'group', tabIndex: -1 })}
-        style={{ backgroundColor: cssColor(card.cardColor), borderRadius: radius }}
-      >
-        {card.image && <AssetImage image={card.image} />}
-        <span className="card-strip" style={{ backgroundColor: cssColor(card.stripColor) }}>
-          <span className="card-label" style={textStyleCss(card.labelStyle)}>
-            {card.label}
-          </span>
-        </span>
-        {border.style === 'solid' && border.width > 0 && (
-          <span
-            className="card-border"
-            style={{
-              borderRadius: radius,
-              border: `${border.width}px solid ${cssColor(border.color)}`,
-            }}
-          />
-        )}
-      </ButtonBase>
+      {tappable ? (
+        <button
+          type="button"
+          className="card ink plain-button"
+          aria-label={name}
+          onPointerDown={startInkRipple}
+          onClick={onTap}
+          style={surface}
+        >
+          {content}
+        </button>
+      ) : (
+        // a bare image card only ripples
+        <div
+          className="card ink"
+          role="img"
+          aria-label={name}
+          onPointerDown={startInkRipple}
+          style={surface}
+        >
+          {content}
+        </div>
+      )}
     </div>
   );
 }

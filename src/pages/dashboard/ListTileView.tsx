@@ -1,7 +1,7 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import type { ListTileButton } from '../../model/elements';
 import { cssColor } from '../../model/styles';
 import { AssetImage } from '../../ui/AssetImage';
+import { startInkRipple } from '../../ui/inkRipple';
 import { textStyleCss } from '../../ui/textStyleCss';
 
 /** A row of the image box, a gap of 12 and the label; clear of side cut-outs; one ripple. */
@@ -9,9 +9,11 @@ export function ListTileView({ tile, onTap }: { tile: ListTileButton; onTap: () 
   const s = tile.spacing;
   const box = tile.imageBox;
   return (
-    <ButtonBase
-      className="list-tile"
+    <button
+      type="button"
+      className="list-tile ink plain-button"
       aria-label={tile.target.title}
+      onPointerDown={startInkRipple}
       onClick={onTap}
       style={{
         paddingTop: s.top,
@@ -32,6 +34,6 @@ export function ListTileView({ tile, onTap }: { tile: ListTileButton; onTap: () 
         <span style={textStyleCss(tile.labelStyle)}>{tile.label}</span>
         <span className="list-tile-gap" />
       </span>
-    </ButtonBase>
+    </button>
   );
 }
