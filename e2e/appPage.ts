@@ -9,8 +9,8 @@ export const routes = {
 export class AppPage {
   constructor(readonly page: Page) {}
 
-  async open(): Promise<void> {
-    await this.page.goto('/');
+  async open(path = '/'): Promise<void> {
+    await this.page.goto(path);
     // the build's first frame is static markup until the app has mounted
     await expect(this.page.locator('.navigator:not([data-prerendered])')).toBeAttached();
     await expect(this.topRoute).toBeVisible();

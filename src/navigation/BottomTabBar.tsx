@@ -16,7 +16,9 @@ export function BottomTabBar({ tabBar, route }: { tabBar: TabBarConfig; route: s
   const navigator = useNavigator();
   const selected = selectedTabIndex(tabBar.items, route);
   const item = cssColor(tabBar.itemColor);
-  const highlight = cssColor(withOpacity(config.appTheme.colorScheme.primary, 0.35));
+  const scheme = config.appTheme.colorScheme;
+  // the selected pill: the app theme's deep primary, see-through enough to keep the bar's colour
+  const highlight = cssColor(withOpacity(scheme.primaryVariant ?? scheme.primary, 0.6));
   const open = (tabRoute: string): void => {
     const entry = config.pageEntries.find((e) => e.page.route === tabRoute);
     if (entry) void navigation.navigateToPage(entry.page, navigator);

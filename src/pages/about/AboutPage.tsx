@@ -18,6 +18,8 @@ function AboutPageBody({ page }: { page: AboutPageConfig }) {
   const config = AppConfigContext.use();
   const theme = useTheme();
   const accent = theme.palette.primary.main;
+  // the deeper shade keeps the label readable on its own tint
+  const outline = theme.palette.primary.dark;
   return (
     <div className="about-body">
       <div style={{ height: 32 }} />
@@ -40,9 +42,9 @@ function AboutPageBody({ page }: { page: AboutPageConfig }) {
           );
         }}
         style={{
-          color: accent,
-          border: `1px solid ${accent}`,
-          backgroundColor: `color-mix(in srgb, ${accent} 25%, transparent)`,
+          color: outline,
+          border: `1px solid ${outline}`,
+          backgroundColor: `color-mix(in srgb, ${outline} 25%, transparent)`,
         }}
       >
         DEVELOPER&apos;S PAGE (AD)
