@@ -30,9 +30,17 @@ const floorPage = `<!doctype html><html lang="en"><head><meta charset="utf-8">
 <script>document.getElementById('go').addEventListener('click',()=>{document.body.innerHTML='<h1>Next page</h1>';});</script>
 </body></html>`;
 
-async function newPage(browser) {
+async function newPage(browser, readySelector) {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   const page = await context.newPage();
+  // the moment the page can first take a working tap: its handlers are attached
+  await page.addInitScript((selector) => {
+    const check = () => {
+      if (document.querySelector(selector)) window.__interactiveAt = performance.now();
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  }, readySelector);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   return { context, page, cdp };
@@ -107,7 +115,8 @@ const scenarios = [
   },
 ];
 
-// Scrolls the top dashboard from top to bottom by touch; frame times from rAF deltas and tasks
+// Scrolls the top dashboard from top to bottom (a synthetic wheel gesture: Chromium's synthetic
+// touch gesture does not move nested scrollers); frame times from rAF deltas and tasks
 // over 50 ms from a long-task observer, both under the CPU throttle.
 async function scrollFigures(page, cdp) {
   await page.waitForTimeout(1000);
@@ -129,11 +138,10 @@ async function scrollFigures(page, cdp) {
   });
   await cdp.send('Input.synthesizeScrollGesture', {
     x: 200,
-    y: 600,
+    y: 700,
     yDistance: -distance,
-    speed: 1200,
-    gestureSourceType: 'touch',
-    repeatCount: 1,
+    speed: 2000,
+    gestureSourceType: 'mouse',
   });
   return page.evaluate(() => {
     window.__stopFrames = true;
@@ -182,11 +190,14 @@ async function main() {
       const tap = [];
       const extra = [];
       const after = [];
+      const interactive = [];
       for (let i = 0; i < loads; i++) {
-        const { context, page, cdp } = await newPage(browser);
+        const { context, page, cdp } = await newPage(browser, scenario.ready);
         await page.goto(base + scenario.url, { waitUntil: 'load' });
         await page.waitForSelector(scenario.ready);
         fcp.push(await firstContentfulPaint(page));
+        await page.waitForFunction(() => window.__interactiveAt !== undefined);
+        interactive.push(await page.evaluate(() => window.__interactiveAt));
         if (scenario.extra) extra.push(await scenario.extra(page));
         await page.waitForTimeout(300);
         if (scenario.setup) {
@@ -200,6 +211,7 @@ async function main() {
       results[scenario.name] = {
         fcp: median(fcp),
         tap: median(tap),
+        interactive: median(interactive),
         extra: extra.length ? median(extra) : undefined,
         after,
       };
@@ -210,6 +222,7 @@ async function main() {
     for (const [name, r] of Object.entries(results)) {
       console.log(
         `${name.padEnd(16)} FCP ${r.fcp.toFixed(0).padStart(5)} ms (${(r.fcp / floor.fcp).toFixed(2)}x)` +
+          `   first working tap ${r.interactive.toFixed(0).padStart(5)} ms (${(r.interactive / floor.interactive).toFixed(2)}x)` +
           `   tap to next paint ${r.tap.toFixed(0).padStart(5)} ms (${(r.tap / floor.tap).toFixed(2)}x)` +
           (r.extra !== undefined ? `   definition build ${r.extra.toFixed(1)} ms` : ''),
       );

@@ -1,11 +1,12 @@
-import ListItemText from '@mui/material/ListItemText';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
-import { useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { IconButton } from '../ui/IconButton';
 import { MaterialIcon } from '../ui/MaterialIcon';
 import { materialCodePoints } from '../ui/materialCodePoints';
 import { splitAppBarActions, type ActionContext, type AppBarAction } from './appBarActions';
+
+const loadOverflowMenu = () => import('./OverflowMenu');
+// the menu (MUI Menu, Popover, Modal) loads only for bars that have one
+const OverflowMenu = lazy(() => loadOverflowMenu().then((m) => ({ default: m.OverflowMenu })));
 
 /** The action slot of an app bar: icon buttons, and an overflow menu from four actions on. */
 export function AppBarActionsView({
@@ -21,6 +22,10 @@ export function AppBarActionsView({
 }) {
   const { icons, overflow } = splitAppBarActions(actions);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const hasMenu = overflow.length > 0;
+  useEffect(() => {
+    if (hasMenu) void loadOverflowMenu();
+  }, [hasMenu]);
   return (
     <div className="app-bar-actions">
       {icons.map((action, index) => (
@@ -34,7 +39,7 @@ export function AppBarActionsView({
           <MaterialIcon codePoint={action.icon} size={iconSize} />
         </IconButton>
       ))}
-      {overflow.length > 0 && (
+      {hasMenu && (
         <>
           <IconButton
             label="More options"
@@ -45,27 +50,14 @@ export function AppBarActionsView({
           >
             <MaterialIcon codePoint={materialCodePoints.overflow} size={iconSize} />
           </IconButton>
-          <Menu
-            anchorEl={anchor}
-            open={anchor !== null}
-            onClose={() => setAnchor(null)}
-            anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-            transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-            // the menu opens 50 below the button's top edge
-            slotProps={{ paper: { sx: { mt: '50px' } } }}
-          >
-            {overflow.map((action, index) => (
-              <MenuItem
-                key={`${action.id}-${index}`}
-                onClick={() => {
-                  setAnchor(null);
-                  action.run(context);
-                }}
-              >
-                <ListItemText>{action.label}</ListItemText>
-              </MenuItem>
-            ))}
-          </Menu>
+          <Suspense fallback={null}>
+            <OverflowMenu
+              anchor={anchor}
+              actions={overflow}
+              context={context}
+              onClose={() => setAnchor(null)}
+            />
+          </Suspense>
         </>
       )}
     </div>

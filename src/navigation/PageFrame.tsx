@@ -5,7 +5,7 @@ import { muiThemeFor, pageBackgroundCss } from '../ui/muiTheme';
 import { AppConfigContext } from './appContext';
 import { BottomTabBar } from './BottomTabBar';
 import { DrawerControlContext, type DrawerControl } from './drawerControl';
-import { useRouteActive } from './routeContext';
+import { useBackInterceptor, useRouteActive } from './routeContext';
 
 const AppDrawerView = lazy(() =>
   import('./AppDrawerView').then((m) => ({ default: m.AppDrawerView })),
@@ -36,6 +36,13 @@ export function PageFrame({
       hasDrawer ? { open: () => setDrawerOpen(true), close: () => setDrawerOpen(false) } : null,
     [hasDrawer],
   );
+
+  // a back press closes an open drawer first
+  useBackInterceptor(() => {
+    if (!drawerOpen) return false;
+    setDrawerOpen(false);
+    return true;
+  });
 
   useEffect(() => {
     // screen readers follow the page that has just come on top

@@ -56,11 +56,10 @@ export function CollapsingAppBar({
     const t = topInset(element);
     const max = toolbarHeight + t;
     let shrink = 0;
+    let written = '';
     const apply = (offset: number, delta: number): void => {
       shrink = searching ? 0 : nextShrink({ pinned, floating }, max, shrink, offset, delta);
-      element.style.transform = pinned || shrink === 0 ? '' : `translateY(${-shrink}px)`;
-      if (toolbar.current)
-        toolbar.current.style.opacity = String(toolbarOpacity(pinned, max, shrink, t));
+      const opacity = toolbarOpacity(pinned, max, shrink, t);
       const elevation = headerElevation({
         pinned,
         shrink,
@@ -71,6 +70,12 @@ export function CollapsingAppBar({
         overlapsContent: false,
         elevation: elevationField,
       });
+      // most scroll events change nothing here: write only what changed
+      const next = `${shrink} ${opacity} ${elevation}`;
+      if (next === written) return;
+      written = next;
+      element.style.transform = pinned || shrink === 0 ? '' : `translateY(${-shrink}px)`;
+      if (toolbar.current) toolbar.current.style.opacity = String(opacity);
       element.style.boxShadow = shadow(elevation);
       element.dataset.elevation = String(elevation);
     };
