@@ -189,5 +189,12 @@ test.describe('the sample definition', () => {
     await app.appBack();
     await expect(app.title).toHaveText('Frames');
     await expect(page.locator('.drawer-paper')).toBeHidden();
+
+    // a back press closes an open drawer and keeps the page
+    await app.tap('Open navigation menu');
+    await expect(page.locator('.drawer-paper')).toBeVisible();
+    await page.goBack();
+    await expect(page.locator('.drawer-paper')).toBeHidden();
+    await expect(app.title).toHaveText('Frames');
   });
 });

@@ -45,8 +45,17 @@ export function PageFrame({
   });
 
   useEffect(() => {
-    // screen readers follow the page that has just come on top
-    if (active) region.current?.focus({ preventScroll: true });
+    if (!active) return;
+    // screen readers follow the page that has just come on top; after its first frame, so that
+    // focusing does not force another layout before the page paints
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => region.current?.focus({ preventScroll: true }), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [active]);
 
   return (
