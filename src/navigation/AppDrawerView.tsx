@@ -9,7 +9,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useLayoutEffect, useRef } from 'react';
 import type { AppDrawer, DrawerItem } from '../model/elements';
 import { cssColor } from '../model/styles';
-import { schemeTextColor } from '../model/theme';
+import { onPrimarySurfaceColor, schemeTextColor } from '../model/theme';
 import { IconGlyph } from '../ui/IconGlyph';
 import { MaterialIcon } from '../ui/MaterialIcon';
 import { materialCodePoints } from '../ui/materialCodePoints';
@@ -89,7 +89,13 @@ export function AppDrawerView({
         onClose={onClose}
         slotProps={{ paper: { className: 'drawer-paper', 'aria-label': 'Navigation menu' } }}
       >
-        <div className="drawer-header" style={{ backgroundColor: cssColor(scheme.primary) }}>
+        <div
+          className="drawer-header"
+          style={{
+            backgroundColor: cssColor(scheme.primary),
+            color: cssColor(onPrimarySurfaceColor(scheme)),
+          }}
+        >
           <span style={textStyleCss(theme.onPrimaryTextTheme[drawerHeaderSlots.headline])}>
             {drawer.headerTitle}
           </span>
@@ -108,6 +114,7 @@ export function AppDrawerView({
         <Divider sx={{ borderColor: cssColor(schemeTextColor(scheme)), opacity: 0.4 }} />
         <ListItemButton
           className="drawer-about"
+          sx={{ flexGrow: 0 }}
           onClick={() => {
             onClose();
             navigator.pushNamed('/about');
