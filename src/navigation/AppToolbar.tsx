@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useHolder } from '../core/useHolder';
 import type { PageConfig } from '../model/pages';
 import { cssColor } from '../model/styles';
 import type { PageTheme } from '../model/theme';
@@ -40,12 +39,12 @@ export function AppToolbar({
 }) {
   const strings = UiStringsContext.use();
   const { navigator, route } = useRouteScope();
-  const routes = useHolder(navigator);
   const drawer = useDrawerControl();
   const bar = theme.appBar;
   const iconColor = cssColor(bar?.iconStyle.color ?? theme.colorScheme.onPrimary);
   const iconSize = bar?.iconStyle.size ?? 24;
-  const canGoBack = routes.indexOf(route) > 0;
+  // the routes below a mounted route never change, so this needs no subscription
+  const canGoBack = navigator.routes.indexOf(route) > 0;
   let leading: ReactNode = null;
   if (page.leadingControl !== 'none') {
     if (drawer)
