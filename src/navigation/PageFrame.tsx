@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { PageConfig } from '../model/pages';
-import { muiThemeFor, pageBackgroundCss } from '../ui/muiTheme';
+import { muiThemeFor, pageBackgroundCss, warmMuiThemes } from '../ui/muiTheme';
 import { AppConfigContext } from './appContext';
 import { BottomTabBar } from './BottomTabBar';
 import { DrawerControlContext, type DrawerControl } from './drawerControl';
@@ -35,6 +35,15 @@ export function PageFrame({
     () =>
       hasDrawer ? { open: () => setDrawerOpen(true), close: () => setDrawerOpen(false) } : null,
     [hasDrawer],
+  );
+
+  // the other pages' themes are built while the app is idle, once per run
+  useEffect(
+    () =>
+      warmMuiThemes(config, function* () {
+        for (const entry of config.pageEntries) if (entry.page.theme) yield entry.page.theme;
+      }),
+    [config],
   );
 
   // a back press closes an open drawer first

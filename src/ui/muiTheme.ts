@@ -104,3 +104,44 @@ export function muiThemeFor(page: PageTheme): Theme {
 export function pageBackgroundCss(page: PageTheme): string {
   return cssColor(page.scaffoldColor ?? page.backgroundColor ?? page.colorScheme.surface);
 }
+
+const warmed = new WeakSet<object>();
+const warming = new Map<object, { handle: number; users: number }>();
+
+/**
+ * Builds the MUI themes of `themes` in idle time, a few at a time, so that the first opening of a
+ * page does not pay for its theme. The returned function stops the work once no caller wants it.
+ */
+export function warmMuiThemes(owner: object, themes: () => Iterable<PageTheme>): () => void {
+  if (warmed.has(owner) || typeof requestIdleCallback === 'undefined') return () => {};
+  let job = warming.get(owner);
+  if (!job) {
+    let iterator: Iterator<PageTheme> | undefined;
+    const started = { handle: 0, users: 0 };
+    const step = (deadline: IdleDeadline): void => {
+      iterator ??= themes()[Symbol.iterator]();
+      while (deadline.timeRemaining() > 2) {
+        const next = iterator.next();
+        if (next.done) {
+          warmed.add(owner);
+          warming.delete(owner);
+          return;
+        }
+        muiThemeFor(next.value);
+      }
+      started.handle = requestIdleCallback(step);
+    };
+    started.handle = requestIdleCallback(step);
+    warming.set(owner, started);
+    job = started;
+  }
+  const current = job;
+  current.users += 1;
+  return () => {
+    current.users -= 1;
+    if (current.users === 0 && warming.get(owner) === current) {
+      cancelIdleCallback(current.handle);
+      warming.delete(owner);
+    }
+  };
+}
