@@ -31,7 +31,7 @@ export default defineConfig({
   projects: [{ name: 'pixel', use: { ...devices['Pixel 7'] } }],
   webServer: [
     {
-      command: `npx vite build --logLevel warn && npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
+      command: `npx vite build --logLevel warn && VITE_DEFINITION=sample npx vite build --logLevel warn && npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${port}`,
       // a test build: the page address may switch test-only behaviour on (see settings.testSeams)
       env: { VITE_TEST_SEAMS: '1' },

@@ -4,10 +4,19 @@ import react from '@vitejs/plugin-react';
 import { assetManifestPlugin } from './scripts/build/assetManifestPlugin.ts';
 import { startPagePrerender } from './scripts/build/startPagePrerender.ts';
 
+// the end-to-end tests of the frames run a second build of the hand-written sample definition,
+// served beside the app under /sample/ (no prerendered start page, no copy of the asset bundle)
+const sample = process.env.VITE_DEFINITION === 'sample';
+
 // 'mpa' so a missing asset is a real 404 instead of the app's index page
 export default defineConfig({
   appType: 'mpa',
-  plugins: [react(), assetManifestPlugin(), startPagePrerender('/src/app/startPageMarkup.ts')],
+  ...(sample ? { base: '/sample/', publicDir: false as const } : {}),
+  plugins: [
+    react(),
+    assetManifestPlugin(),
+    ...(sample ? [] : [startPagePrerender('/src/app/startPageMarkup.ts')]),
+  ],
   // the SQLite build finds its .wasm file beside its own module, which pre-bundling would move
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
@@ -23,5 +32,6 @@ export default defineConfig({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
+    ...(sample ? { outDir: 'dist/sample' } : {}),
   },
 });

@@ -36,7 +36,7 @@ test('keeps a covered page mounted with its scroll offset', async ({ page }) => 
   await app.tap('Home');
   await app.tap('Generation Alpha');
   const route = await app.topRoute.getAttribute('data-route');
-  const body = page.locator(`.route[data-route="${route}"] .page-body`);
+  const body = page.locator(`.route[data-route="${route}"] .dashboard-scroller`);
   // tapping the last word scrolls the list down to it
   await app.tap('zip it');
   await expect(app.title).toHaveText('zip it');

@@ -18,15 +18,15 @@ class SearchUi {
   }
 
   get content(): Locator {
-    return this.app.topRoute.locator('.search-content-layer');
+    return this.app.topRoute.locator('.cross-fade-content');
   }
 
   get overlay(): Locator {
-    return this.app.topRoute.locator('.search-overlay-layer');
+    return this.app.topRoute.locator('.cross-fade-results');
   }
 
   async open(): Promise<void> {
-    await this.app.topRoute.locator('.app-bar-action[aria-label="Search"]').tap();
+    await this.app.topRoute.getByRole('button', { name: 'Search', exact: true }).first().tap();
     await expect(this.field).toBeFocused();
   }
 
@@ -171,7 +171,7 @@ test('a dashboard lists its hits 80 high below the header', async ({ page }) => 
   await search.open();
   await search.field.pressSequentially('ba');
   await expect(search.hits.first()).toBeVisible();
-  const header = await app.topRoute.locator('.app-bar').boundingBox();
+  const header = await app.topRoute.locator('.collapsing-app-bar').boundingBox();
   const slots = app.topRoute.locator('.search-results > div:has(.search-result-tile)');
   const boxes = await slots.evaluateAll((els) =>
     els.slice(0, 4).map((el) => el.getBoundingClientRect().toJSON() as DOMRect),

@@ -30,12 +30,20 @@ const floorPage = `<!doctype html><html lang="en"><head><meta charset="utf-8">
 <script>document.getElementById('go').addEventListener('click',()=>{document.body.innerHTML='<h1>Next page</h1>';});</script>
 </body></html>`;
 
-async function newPage(browser) {
+async function newPage(browser, readySelector) {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   const page = await context.newPage();
+  // the moment the page can first take a working tap: its handlers are attached
+  await page.addInitScript((selector) => {
+    const check = () => {
+      if (document.querySelector(selector)) window.__interactiveAt = performance.now();
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  }, readySelector);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  return { context, page };
+  return { context, page, cdp };
 }
 
 async function firstContentfulPaint(page) {
@@ -122,6 +130,19 @@ const scenarios = [
     done: '.route:nth-of-type(2):not([inert]) .page',
     extra: async (page) =>
       page.evaluate(() => performance.getEntriesByName('definition-build')[0]?.duration ?? NaN),
+  },
+  {
+    name: 'generation X',
+    url: '/',
+    ready: '.navigator:not([data-prerendered]) .route',
+    // from the start page to "Home", then the timed tap opens a dashboard of 100 image cards
+    setup: async (page) => {
+      await page.locator('.route:not([inert]) button').first().tap();
+      await page.waitForSelector('.route:nth-of-type(2):not([inert]) .grid-tile');
+    },
+    tap: '.route:not([inert]) [aria-label="Generation X"]',
+    done: '.route:nth-of-type(3):not([inert]) .grid-tile',
+    after: scrollFigures,
   },
 ];
 
@@ -265,6 +286,48 @@ async function wordPageCycles(browser, cycles) {
   return { cycles, mismatches, depth, firstHeap, lastHeap };
 }
 
+// Scrolls the top dashboard from top to bottom (a synthetic wheel gesture: Chromium's synthetic
+// touch gesture does not move nested scrollers); frame times from rAF deltas and tasks
+// over 50 ms from a long-task observer, both under the CPU throttle.
+async function scrollFigures(page, cdp) {
+  await page.waitForTimeout(1000);
+  const distance = await page.evaluate(() => {
+    const scroller = document.querySelector('.route:not([inert]) .dashboard-scroller');
+    window.__frames = [];
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+    }).observe({ type: 'longtask' });
+    let last = performance.now();
+    const tick = (now) => {
+      window.__frames.push(now - last);
+      last = now;
+      if (!window.__stopFrames) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    return scroller.scrollHeight - scroller.clientHeight;
+  });
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: 200,
+    y: 700,
+    yDistance: -distance,
+    speed: 2000,
+    gestureSourceType: 'mouse',
+  });
+  return page.evaluate(() => {
+    window.__stopFrames = true;
+    const frames = window.__frames.slice(1);
+    const scroller = document.querySelector('.route:not([inert]) .dashboard-scroller');
+    return {
+      frames: frames.length,
+      within: frames.filter((d) => d <= 16.7 + 0.5).length / Math.max(frames.length, 1),
+      longTasks: window.__longTasks.length,
+      longest: Math.max(0, ...window.__longTasks),
+      reachedBottom: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2,
+    };
+  });
+}
+
 async function main() {
   execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
   writeFileSync('dist/bench-floor.html', floorPage);
@@ -298,22 +361,35 @@ async function main() {
       const tap = [];
       const extra = [];
       const firstTap = [];
-      for (let i = 0; i < loads; i++) firstTap.push(await firstWorkingTap(browser, scenario));
+      // a scenario that needs set-up taps first has no first working tap of its own
+      if (!scenario.setup)
+        for (let i = 0; i < loads; i++) firstTap.push(await firstWorkingTap(browser, scenario));
+      const after = [];
+      const interactive = [];
       for (let i = 0; i < loads; i++) {
-        const { context, page } = await newPage(browser);
+        const { context, page, cdp } = await newPage(browser, scenario.ready);
         await page.goto(base + scenario.url, { waitUntil: 'load' });
         await page.waitForSelector(scenario.ready);
         fcp.push(await firstContentfulPaint(page));
+        await page.waitForFunction(() => window.__interactiveAt !== undefined);
+        interactive.push(await page.evaluate(() => window.__interactiveAt));
         if (scenario.extra) extra.push(await scenario.extra(page));
         await page.waitForTimeout(300);
+        if (scenario.setup) {
+          await scenario.setup(page);
+          await page.waitForTimeout(500);
+        }
         tap.push(await tapToNextPaint(page, scenario.tap, scenario.done));
+        if (scenario.after) after.push(await scenario.after(page, cdp));
         await context.close();
       }
       results[scenario.name] = {
         fcp: median(fcp),
         tap: median(tap),
-        firstTap: median(firstTap),
+        firstTap: firstTap.length ? median(firstTap) : undefined,
+        interactive: median(interactive),
         extra: extra.length ? median(extra) : undefined,
+        after,
       };
     }
     const wordTaps = [];
@@ -332,7 +408,10 @@ async function main() {
     for (const [name, r] of Object.entries(results)) {
       console.log(
         `${name.padEnd(16)} FCP ${r.fcp.toFixed(0).padStart(5)} ms (${(r.fcp / floor.fcp).toFixed(2)}x)` +
-          `   first working tap ${r.firstTap.toFixed(0).padStart(5)} ms (${(r.firstTap / floor.firstTap).toFixed(2)}x)` +
+          (r.firstTap !== undefined
+            ? `   first working tap ${r.firstTap.toFixed(0).padStart(5)} ms (${(r.firstTap / floor.firstTap).toFixed(2)}x)`
+            : '') +
+          `   app mounted ${r.interactive.toFixed(0).padStart(5)} ms (${(r.interactive / floor.interactive).toFixed(2)}x)` +
           `   tap to next paint ${r.tap.toFixed(0).padStart(5)} ms (${(r.tap / floor.tap).toFixed(2)}x)` +
           (r.extra !== undefined ? `   definition build ${r.extra.toFixed(1)} ms` : ''),
       );
@@ -354,13 +433,29 @@ async function main() {
         `stack depth ${cycles.depth}; heap ${(cycles.firstHeap / 1048576).toFixed(2)} -> ${(cycles.lastHeap / 1048576).toFixed(2)} MB ` +
         `(${grown >= 0 ? '+' : ''}${grown.toFixed(2)} MB, goal within 2 MB)`,
     );
-    const nodeBuild = execFileSync('npx', ['tsx', 'scripts/bench/definitionBuild.ts'], {
-      encoding: 'utf8',
-    }).trim();
-    console.log(nodeBuild);
-    console.log(
-      execFileSync('npx', ['tsx', 'scripts/bench/search.ts'], { encoding: 'utf8' }).trim(),
-    );
+    try {
+      const nodeBuild = execFileSync('npx', ['tsx', 'scripts/bench/definitionBuild.ts'], {
+        encoding: 'utf8',
+        stdio: ['ignore', 'pipe', 'ignore'],
+      }).trim();
+      console.log(nodeBuild);
+      console.log(
+        execFileSync('npx', ['tsx', 'scripts/bench/search.ts'], { encoding: 'utf8' }).trim(),
+      );
+    } catch {
+      console.log('definition in Node: not measured (tsx did not run)');
+    }
+    for (const [name, r] of Object.entries(results)) {
+      if (!r.after.length) continue;
+      const within = median(r.after.map((a) => a.within));
+      const longest = Math.max(...r.after.map((a) => a.longest));
+      const longTasks = r.after.reduce((sum, a) => sum + a.longTasks, 0);
+      console.log(
+        `${name} scrolled top to bottom: ${(within * 100).toFixed(1)} % of frames within 16.7 ms ` +
+          `(median of ${r.after.length}), ${longTasks} tasks over 50 ms (longest ${longest.toFixed(0)} ms), ` +
+          `bottom reached ${r.after.every((a) => a.reachedBottom)}`,
+      );
+    }
   } finally {
     process.kill(-server.pid);
   }

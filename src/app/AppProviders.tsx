@@ -8,9 +8,13 @@ import {
   UiStringsContext,
 } from '../navigation/appContext';
 import type { NavigationService } from '../navigation/navigationService';
+import { PageSearchSlotsContext } from '../navigation/pageSearchSlots';
 import { ProductHitRouteContext } from '../search/searchContexts';
+import { searchSlots } from '../search/searchSlots';
 import type { UiStrings } from '../ui/strings';
 import { productHitRoute } from './productHitRoute';
+import { pageBackgroundCss } from '../ui/muiTheme';
+import type { CSSProperties } from 'react';
 
 /** The value providers every view reads; the app and the start-page prerender share them. */
 export function AppProviders({
@@ -33,7 +37,17 @@ export function AppProviders({
         <NavigationServiceContext.Provider value={navigation}>
           <UiStringsContext.Provider value={strings}>
             <ProductHitRouteContext.Provider value={productHitRoute}>
-              {children}
+              <PageSearchSlotsContext.Provider value={searchSlots}>
+                {/* routes show the app theme's background under their pages */}
+                <div
+                  className="app-shell"
+                  style={
+                    { '--app-background': pageBackgroundCss(config.appTheme) } as CSSProperties
+                  }
+                >
+                  {children}
+                </div>
+              </PageSearchSlotsContext.Provider>
             </ProductHitRouteContext.Provider>
           </UiStringsContext.Provider>
         </NavigationServiceContext.Provider>

@@ -1,89 +1,89 @@
-import { type ReactNode } from 'react';
-import { AppConfigContext, UiStringsContext } from './appContext';
+import { useMemo, useState, type ReactNode } from 'react';
 import type { PageConfig } from '../model/pages';
 import { cssColor } from '../model/styles';
-import { textStyleCss } from '../ui/textStyleCss';
-import { BackArrow } from '../ui/BackArrow';
-import { InfoIcon } from '../ui/InfoIcon';
+import { debugLog } from '../core/logger';
+import { AppConfigContext } from './appContext';
+import { actionForSpec, pageActions, type ActionContext, type AppBarAction } from './appBarActions';
+import { appBarColor, AppToolbar } from './AppToolbar';
+import { appBarElevation } from './collapsingHeader';
+import { CrossFade } from './CrossFade';
+import { PageFrame } from './PageFrame';
+import { usePageSearchSlots } from './pageSearchSlots';
 import { useNavigator } from './routeContext';
+import { SearchBarSlot } from './SearchBarSlot';
 import { GamificationHost } from '../features/gamification/GamificationHost';
-import { PageSearchScope } from '../search/PageSearchScope';
-import { SearchActionButton } from '../search/SearchActionButton';
-import { LazyPageSearchBar } from '../search/LazyPageSearchBar';
-import { SearchCrossFade } from '../search/SearchCrossFade';
-import { LazySearchResults } from '../search/LazySearchResults';
 
-/** The frame of a page: app bar with back button and title, then the content. */
-export function PageScaffold({ page, children }: { page: PageConfig; children: ReactNode }) {
+/** The page record's own actions that the app knows; others are logged and left out. */
+export function ownActions(page: PageConfig): AppBarAction[] {
+  const actions: AppBarAction[] = [];
+  for (const spec of page.actions) {
+    const action = actionForSpec(spec);
+    if (action) actions.push(action);
+    else debugLog(`Page ${page.route}: no app-bar action of kind ${spec.kind}`);
+  }
+  return actions;
+}
+
+function AppBarBody({ page, children }: { page: PageConfig; children: ReactNode }) {
   const config = AppConfigContext.use();
-  const strings = UiStringsContext.use();
   const navigator = useNavigator();
+  const slots = usePageSearchSlots();
   const theme = page.theme ?? config.appTheme;
-  const bar = theme.appBar;
-  const background = page.background ? `url("/${page.background.path}") center / cover` : undefined;
-  const frame = (
-    <div className="page" role="region" aria-label={page.pageTypeName} style={{ background }}>
-      {!page.showAppBar && <h1 className="visually-hidden">{page.title}</h1>}
-      {page.showAppBar && (
-        <header
-          className="app-bar"
-          style={{
-            background: cssColor(bar?.background ?? theme.colorScheme.primary),
-            position: 'relative',
-          }}
-        >
-          {page.leadingControl === 'backButton' || page.leadingControl === undefined ? (
-            <button
-              type="button"
-              className="app-bar-button"
-              aria-label={strings.back}
-              onClick={() => void navigator.handleBack()}
-              style={{ color: cssColor(bar?.iconStyle.color ?? 0xffffffff) }}
-            >
-              <BackArrow size={bar?.iconStyle.size ?? 24} />
-            </button>
-          ) : null}
-          {page.showTitle && (
-            <h1 className="app-bar-title" style={textStyleCss(bar?.titleStyle)}>
-              {page.title}
-            </h1>
-          )}
-          {page.searchType !== 'none' && (
-            <SearchActionButton
-              color={cssColor(bar?.actionsIconStyle.color ?? 0xffffffff)}
-              size={bar?.actionsIconStyle.size ?? 24}
-            />
-          )}
-          {page.route !== '/about' && (
-            <button
-              type="button"
-              className="app-bar-button app-bar-action"
-              aria-label="About"
-              // the about page is pushed directly, without the navigation service
-              onClick={() => navigator.pushNamed('/about')}
-              style={{ color: cssColor(bar?.actionsIconStyle.color ?? 0xffffffff) }}
-            >
-              <InfoIcon size={bar?.actionsIconStyle.size ?? 24} />
-            </button>
-          )}
-          <LazyPageSearchBar page={page} />
-        </header>
-      )}
-      {page.showAppBar ? (
-        <SearchCrossFade
-          overlay={
-            <LazySearchResults
-              variant={page.kindName === 'DashboardPageConfig' ? 'dashboard' : 'page'}
-            />
-          }
-        >
-          <div className="page-body">{children}</div>
-        </SearchCrossFade>
-      ) : (
-        <div className="page-body">{children}</div>
-      )}
-      {page.kindName !== 'DashboardPageConfig' && <GamificationHost route={page.route} />}
-    </div>
+  const [searching, setSearching] = useState(false);
+  const actions = useMemo(() => pageActions(page, ownActions(page)), [page]);
+  const context = useMemo<ActionContext>(
+    () => ({ openSearch: () => setSearching(true), pushNamed: (r) => navigator.pushNamed(r) }),
+    [navigator],
   );
-  return page.showAppBar ? <PageSearchScope>{frame}</PageSearchScope> : frame;
+  const results = slots.useSearchResults(page);
+  const color = appBarColor(theme);
+  const flat = appBarElevation(color) === 0;
+  return (
+    <>
+      <header
+        className={flat ? 'app-bar app-bar-flat' : 'app-bar'}
+        style={{ backgroundColor: cssColor(color) }}
+      >
+        <AppToolbar
+          page={page}
+          theme={theme}
+          actions={actions}
+          actionContext={context}
+          searchBar={
+            searching ? <SearchBarSlot page={page} close={() => setSearching(false)} /> : null
+          }
+        />
+      </header>
+      <div className="page-content">
+        <CrossFade content={<div className="page-scroller">{children}</div>} results={results} />
+      </div>
+    </>
+  );
+}
+
+/**
+ * The frame of a page: theme, background, drawer and tab bar, and either the app bar with in-page
+ * search over the content or the content inside the safe area. The gamification banner or icon
+ * floats over the content.
+ */
+export function PageScaffold({ page, children }: { page: PageConfig; children: ReactNode }) {
+  const slots = usePageSearchSlots();
+  const { PageSearchScope } = slots;
+  return (
+    <PageFrame page={page} label={page.pageTypeName}>
+      {page.showAppBar ? (
+        <PageSearchScope page={page}>
+          <AppBarBody page={page}>{children}</AppBarBody>
+        </PageSearchScope>
+      ) : (
+        <div className="page-content page-safe-area">
+          <h1 className="visually-hidden">{page.title}</h1>
+          <div className="page-scroller">{children}</div>
+        </div>
+      )}
+      <div className="page-overlay">
+        <GamificationHost route={page.route} />
+      </div>
+    </PageFrame>
+  );
 }

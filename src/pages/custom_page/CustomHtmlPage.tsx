@@ -4,7 +4,6 @@ import { copyCustomPageConfig, type CustomPageConfig } from '../../model/pages';
 import { AppConfigContext, NavigationServiceContext } from '../../navigation/appContext';
 import { PageScaffold } from '../../navigation/PageScaffold';
 import { useBackInterceptor, useNavigator } from '../../navigation/routeContext';
-import { TabBar } from '../../navigation/TabBar';
 import { openExternalUrl } from '../../ui/helpers';
 import { appAssets, appBaseAddress } from './appAssets';
 import { isBundleAddress } from './assetBundle';
@@ -81,7 +80,6 @@ function CustomPageView({ page }: { page: CustomPageConfig }) {
           pullToRefresh={holder.pullToRefresh}
         />
       </PageScaffold>
-      {shown.tabBar && <TabBar bar={shown.tabBar} current={shown} />}
     </div>
   );
 }

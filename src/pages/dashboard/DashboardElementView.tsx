@@ -1,129 +1,72 @@
-import { useMemo, type CSSProperties } from 'react';
-import { AppConfigContext } from '../../navigation/appContext';
-import type { DashboardCarousel, DashboardElement } from '../../model/elements';
-import { resolveLayoutSlot } from '../../model/entries';
-import { cssColor, type BoxInsets } from '../../model/styles';
-import { textStyleCss } from '../../ui/textStyleCss';
+import type { DashboardElement } from '../../model/elements';
 import { NavigationServiceContext } from '../../navigation/appContext';
 import { useNavigator } from '../../navigation/routeContext';
+import { logger } from '../../core/logger';
 import { openExternalUrl } from '../../ui/helpers';
+import { CarouselView } from './CarouselView';
+import { DashboardCardView } from './DashboardCardView';
+import { GroupTitleView } from './GroupTitleView';
+import { ListTileView } from './ListTileView';
 
-const margin = (s: BoxInsets) => `${s.top}px ${s.right}px ${s.bottom}px ${s.left}px`;
+const openOutside = (url: string): void => {
+  openExternalUrl(url).catch((error: unknown) => logger.error(String(error), error));
+};
 
-/** A horizontal strip of elements; its slots are resolved once, when it is first shown. */
-function CarouselView({
-  carousel,
-  columns,
-  style,
-}: {
-  carousel: DashboardCarousel;
-  columns: number;
-  style: CSSProperties;
-}) {
-  const config = AppConfigContext.use();
-  const items = useMemo(
-    () =>
-      carousel.items
-        .map((slot) => resolveLayoutSlot(slot, config.pageEntries))
-        .filter((item): item is DashboardElement => item !== undefined),
-    [carousel, config],
-  );
-  return (
-    <div className="carousel" style={style}>
-      {items.map((item) => (
-        <div key={item.key} className="carousel-item">
-          <DashboardElementView element={item} columns={columns} />
-        </div>
-      ))}
-    </div>
-  );
-}
-
-/** One dashboard element at its grid position. */
+/** One dashboard element drawn in the box the grid gives it (`width` wide). */
 export function DashboardElementView({
   element,
-  columns,
+  width,
 }: {
   element: DashboardElement;
-  columns: number;
+  width: number;
 }) {
   const navigator = useNavigator();
   const navigation = NavigationServiceContext.use();
-  // a tile never spans more columns than the grid has
-  const across = Math.min(element.tileSpan.crossAxisCells, columns);
-  const down = element.tileSpan.mainAxisCells;
-  const span = { gridColumn: `span ${across}` };
-  const sized = down === undefined ? {} : { aspectRatio: `${across} / ${down}` };
   switch (element.kind) {
     case 'GroupTitle':
-      return (
-        <h2
-          className="group-title"
-          style={{ ...span, margin: margin(element.spacing), ...textStyleCss(element.textStyle) }}
-        >
-          {element.text}
-        </h2>
-      );
+      return <GroupTitleView title={element} />;
     case 'DashboardCarousel':
-      return <CarouselView carousel={element} columns={columns} style={span} />;
+      return (
+        <CarouselView
+          carousel={element}
+          width={width}
+          renderItem={(item, itemWidth) => (
+            <DashboardElementView element={item} width={itemWidth} />
+          )}
+        />
+      );
     case 'ListTileButton':
       return (
-        <button
-          type="button"
-          className="list-tile"
-          aria-label={element.target.title}
-          style={{ ...span, margin: margin(element.spacing) }}
-          onClick={() => void navigation.navigateToPage(element.target, navigator)}
-        >
-          <img
-            src={`/${element.imageBox.image.path}`}
-            alt=""
-            width={element.imageBox.size}
-            height={element.imageBox.size}
-          />
-          <span style={textStyleCss(element.labelStyle)}>{element.label}</span>
-        </button>
+        <ListTileView
+          tile={element}
+          onTap={() => void navigation.navigateToPage(element.target, navigator)}
+        />
       );
-    default: {
-      const onTap = (): void => {
-        if (element.kind === 'PageButton')
-          void navigation.navigateToPage(element.target, navigator);
-        else if (element.kind === 'LinkCard') void openExternalUrl(element.url).catch(() => {});
-        else if (element.kind === 'MailCard')
-          void openExternalUrl(`mailto:${element.address}`).catch(() => {});
-        else element.onTap?.();
-      };
-      const label = element.kind === 'PageButton' ? element.target.title : element.label;
-      const interactive = element.kind !== 'DashboardCard' || element.onTap !== undefined;
-      const Tag = interactive ? 'button' : 'div';
+    case 'PageButton':
       return (
-        <Tag
-          {...(interactive ? { type: 'button' as const, onClick: onTap, 'aria-label': label } : {})}
-          className="dashboard-card"
-          style={{
-            ...span,
-            ...sized,
-            margin: margin(element.spacing),
-            background: cssColor(element.cardColor),
-            borderRadius: element.shape.radii.topLeft.x,
-            border:
-              element.shape.border.style === 'solid'
-                ? `${element.shape.border.width}px solid ${cssColor(element.shape.border.color)}`
-                : 'none',
-          }}
-        >
-          {element.image && <img src={`/${element.image.path}`} alt="" loading="lazy" />}
-          <span
-            className="card-label"
-            style={{
-              ...textStyleCss(element.labelStyle),
-              background: cssColor(element.stripColor),
-            }}
-          >
-            {element.label}
-          </span>
-        </Tag>
+        <DashboardCardView
+          card={element}
+          name={element.target.title}
+          onTap={() => void navigation.navigateToPage(element.target, navigator)}
+        />
       );
-    }
+    case 'LinkCard':
+      return (
+        <DashboardCardView
+          card={element}
+          name={element.label}
+          onTap={() => openOutside(element.url)}
+        />
+      );
+    case 'MailCard':
+      return (
+        <DashboardCardView
+          card={element}
+          name={element.label}
+          onTap={() => openOutside(`mailto:${element.address}`)}
+        />
+      );
+    case 'DashboardCard':
+      return <DashboardCardView card={element} name={element.label} onTap={element.onTap} />;
   }
 }

@@ -1,52 +1,22 @@
-import { AppConfigContext } from '../../navigation/appContext';
-import { debugLog } from '../../core/logger';
-import type { DashboardElement } from '../../model/elements';
-import { resolveLayoutSlot } from '../../model/entries';
-import type { AppConfig } from '../../model/appConfig';
+import { useState } from 'react';
 import type { DashboardPageConfig } from '../../model/pages';
-import { PageScaffold } from '../../navigation/PageScaffold';
-import { TabBar } from '../../navigation/TabBar';
-import { DashboardElementView } from './DashboardElementView';
+import { AppConfigContext } from '../../navigation/appContext';
+import { PageFrame } from '../../navigation/PageFrame';
+import { usePageSearchSlots } from '../../navigation/pageSearchSlots';
+import { DashboardBody } from './DashboardBody';
+import { resolveDashboardElements } from './resolveDashboard';
 
-/** Resolves the layout once and keeps it in the page record for the run. */
-export function resolvedDashboardElements(
-  page: DashboardPageConfig,
-  config: AppConfig,
-): readonly DashboardElement[] {
-  if (page.resolvedElements) return page.resolvedElements;
-  const elements: DashboardElement[] = [];
-  for (const slot of page.layout) {
-    try {
-      const element = resolveLayoutSlot(slot, config.pageEntries);
-      if (element) elements.push(element);
-    } catch (error) {
-      debugLog(`Dashboard ${page.route}: ${String(error)}`);
-    }
-  }
-  page.resolvedElements = elements;
-  return elements;
-}
-
+/** A dashboard page: the page frame around its grid; no gamification overlay over dashboards. */
 export function DashboardPage({ page }: { page: DashboardPageConfig }) {
   const config = AppConfigContext.use();
-  const elements = resolvedDashboardElements(page, config);
+  const { PageSearchScope } = usePageSearchSlots();
+  // the record caches its elements, so this resolves once per run
+  const [elements] = useState(() => resolveDashboardElements(page, config.pageEntries));
+  const theme = page.theme ?? config.appTheme;
+  const body = <DashboardBody page={page} theme={theme} elements={elements} />;
   return (
-    <div className="dashboard">
-      <PageScaffold page={page}>
-        <div
-          className="dashboard-grid"
-          style={{ gridTemplateColumns: `repeat(${page.gridColumns}, 1fr)` }}
-        >
-          {elements.map((element, index) => (
-            <DashboardElementView
-              key={element.key ?? element.kind + index}
-              element={element}
-              columns={page.gridColumns}
-            />
-          ))}
-        </div>
-      </PageScaffold>
-      {page.tabBar && <TabBar bar={page.tabBar} current={page} />}
-    </div>
+    <PageFrame page={page} label="Dashboard page">
+      {page.showAppBar ? <PageSearchScope page={page}>{body}</PageSearchScope> : body}
+    </PageFrame>
   );
 }

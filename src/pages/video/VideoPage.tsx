@@ -4,7 +4,6 @@ import type { VideoPageConfig } from '../../model/pages';
 import type { VideoItem } from '../../model/video';
 import { PageScaffold } from '../../navigation/PageScaffold';
 import { useRouteActive } from '../../navigation/routeContext';
-import { TabBar } from '../../navigation/TabBar';
 import { systemBackgroundSignal } from '../../platform/appBackground';
 import { systemHttpClient } from '../../platform/http';
 import { systemOrientation } from '../../platform/orientation';
@@ -65,7 +64,6 @@ export function VideoPage({ page, video }: { page: VideoPageConfig; video: Video
           </VideoDetailsContext.Provider>
         </PlayerStateContext.Provider>
       </PageScaffold>
-      {page.tabBar && <TabBar bar={page.tabBar} current={page} />}
     </div>
   );
 }

@@ -1,0 +1,107 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import type { PageConfig } from '../model/pages';
+import { muiThemeFor, pageBackgroundCss, warmMuiThemes } from '../ui/muiTheme';
+import { AppConfigContext } from './appContext';
+import { BottomTabBar } from './BottomTabBar';
+import { DrawerControlContext, type DrawerControl } from './drawerControl';
+import { useBackInterceptor, useRouteActive } from './routeContext';
+
+const AppDrawerView = lazy(() =>
+  import('./AppDrawerView').then((m) => ({ default: m.AppDrawerView })),
+);
+
+/**
+ * What every page frame shares: the page's theme, its background colour and cover image, the drawer
+ * when the page asks for one, the bottom tab bar, and a region labelled with the page kind that
+ * takes focus whenever its route comes on top.
+ */
+export function PageFrame({
+  page,
+  label,
+  children,
+}: {
+  page: PageConfig;
+  label: string;
+  children: ReactNode;
+}) {
+  const config = AppConfigContext.use();
+  const theme = page.theme ?? config.appTheme;
+  const active = useRouteActive();
+  const region = useRef<HTMLDivElement>(null);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const hasDrawer = page.leadingControl === 'drawer';
+  const drawer = useMemo<DrawerControl | null>(
+    () =>
+      hasDrawer ? { open: () => setDrawerOpen(true), close: () => setDrawerOpen(false) } : null,
+    [hasDrawer],
+  );
+
+  // the other pages' themes are built while the app is idle, once per run
+  useEffect(
+    () =>
+      warmMuiThemes(config, function* () {
+        for (const entry of config.pageEntries) if (entry.page.theme) yield entry.page.theme;
+      }),
+    [config],
+  );
+
+  // a back press closes an open drawer first
+  useBackInterceptor(() => {
+    if (!drawerOpen) return false;
+    setDrawerOpen(false);
+    return true;
+  });
+
+  useEffect(() => {
+    if (!active) return;
+    // screen readers follow the page that has just come on top; after its first frame, so that
+    // focusing does not force another layout before the page paints
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => region.current?.focus({ preventScroll: true }), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [active]);
+
+  return (
+    <ThemeProvider theme={muiThemeFor(theme)}>
+      <div
+        ref={region}
+        className="page"
+        role="region"
+        aria-label={label}
+        tabIndex={-1}
+        style={{ backgroundColor: pageBackgroundCss(theme) }}
+      >
+        {page.background && (
+          <div
+            className="page-background"
+            style={{ backgroundImage: `url("/${page.background.path}")` }}
+          />
+        )}
+        <DrawerControlContext.Provider value={drawer}>
+          <div className="page-main">{children}</div>
+        </DrawerControlContext.Provider>
+        {page.tabBar && (
+          <div className="page-bottom">
+            <BottomTabBar tabBar={page.tabBar} route={page.route} />
+          </div>
+        )}
+        {drawer && (
+          <Suspense fallback={null}>
+            <AppDrawerView
+              drawer={config.navigationDrawer}
+              open={drawerOpen}
+              onOpen={drawer.open}
+              onClose={drawer.close}
+            />
+          </Suspense>
+        )}
+      </div>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,24 @@
+import type { PageConfig } from '../model/pages';
+import { IconButton } from '../ui/IconButton';
+import { MaterialIcon } from '../ui/MaterialIcon';
+import { materialCodePoints } from '../ui/materialCodePoints';
+import { UiStringsContext } from './appContext';
+import { usePageSearchSlots } from './pageSearchSlots';
+
+/** The search field bar over the toolbar row; an empty bar with a close button until one is plugged in. */
+export function SearchBarSlot({ page, close }: { page: PageConfig; close: () => void }) {
+  const slots = usePageSearchSlots();
+  const strings = UiStringsContext.use();
+  const bar = slots.renderSearchBar({ page, close });
+  return (
+    <div className="search-bar-slot" role="search">
+      {bar ?? (
+        <div className="search-bar-empty">
+          <IconButton label={strings.close} onClick={close}>
+            <MaterialIcon codePoint={materialCodePoints.close} />
+          </IconButton>
+        </div>
+      )}
+    </div>
+  );
+}

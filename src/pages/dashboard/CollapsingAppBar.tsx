@@ -1,0 +1,105 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import type { DashboardPageConfig } from '../../model/pages';
+import { cssColor } from '../../model/styles';
+import type { PageTheme } from '../../model/theme';
+import type { ActionContext, AppBarAction } from '../../navigation/appBarActions';
+import { appBarColor, AppToolbar } from '../../navigation/AppToolbar';
+import {
+  appBarElevation,
+  headerElevation,
+  nextShrink,
+  toolbarHeight,
+  toolbarOpacity,
+} from '../../navigation/collapsingHeader';
+import { usePageScroll } from '../../navigation/pageScroll';
+
+/** The top system inset in pixels, read once from the CSS environment. */
+function topInset(element: HTMLElement | null): number {
+  if (!element) return 0;
+  return parseFloat(getComputedStyle(element).paddingTop) || 0;
+}
+
+const shadow = (elevation: number) =>
+  elevation > 0 ? '0 2px 4px -1px rgba(0,0,0,.2), 0 4px 5px 0 rgba(0,0,0,.14)' : 'none';
+
+/**
+ * The dashboard's header, sticky at the top of the page's scroller: a pinned header stays, a
+ * floating one comes back on any upward scroll, another scrolls away with the grid while its toolbar
+ * fades out. Follows the scroller without re-rendering.
+ */
+export function CollapsingAppBar({
+  page,
+  theme,
+  actions,
+  actionContext,
+  searchBar,
+  searching,
+}: {
+  page: DashboardPageConfig;
+  theme: PageTheme;
+  actions: readonly AppBarAction[];
+  actionContext: ActionContext;
+  searchBar: ReactNode;
+  searching: boolean;
+}) {
+  const scroll = usePageScroll();
+  const header = useRef<HTMLElement>(null);
+  const toolbar = useRef<HTMLDivElement>(null);
+  const color = appBarColor(theme);
+  const elevationField = appBarElevation(color);
+  const pinned = page.appBarPinned;
+  const floating = page.appBarFloating;
+
+  useEffect(() => {
+    const element = header.current;
+    if (!scroll || !element) return;
+    const t = topInset(element);
+    const max = toolbarHeight + t;
+    let shrink = 0;
+    let written = '';
+    const apply = (offset: number, delta: number): void => {
+      shrink = searching ? 0 : nextShrink({ pinned, floating }, max, shrink, offset, delta);
+      const opacity = toolbarOpacity(pinned, max, shrink, t);
+      const elevation = headerElevation({
+        pinned,
+        shrink,
+        maxExtent: max,
+        minExtent: max,
+        // the grid has scrolled under the header
+        forceElevated: offset > 0 && shrink < max,
+        overlapsContent: false,
+        elevation: elevationField,
+      });
+      // most scroll events change nothing here: write only what changed
+      const next = `${shrink} ${opacity} ${elevation}`;
+      if (next === written) return;
+      written = next;
+      element.style.transform = pinned || shrink === 0 ? '' : `translateY(${-shrink}px)`;
+      if (toolbar.current) toolbar.current.style.opacity = String(opacity);
+      element.style.boxShadow = shadow(elevation);
+      element.dataset.elevation = String(elevation);
+    };
+    apply(scroll.current.offset, 0);
+    return scroll.listen((snapshot) => apply(snapshot.offset, snapshot.delta));
+  }, [scroll, pinned, floating, elevationField, searching]);
+
+  return (
+    <header
+      ref={header}
+      className="app-bar collapsing-app-bar"
+      data-pinned={pinned || undefined}
+      data-floating={floating || undefined}
+      style={{ backgroundColor: cssColor(color) }}
+    >
+      <div ref={toolbar} className="collapsing-app-bar-toolbar">
+        <AppToolbar
+          page={page}
+          theme={theme}
+          actions={actions}
+          actionContext={actionContext}
+          searchBar={searchBar}
+        />
+      </div>
+    </header>
+  );
+}

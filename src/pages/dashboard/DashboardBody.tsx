@@ -1,0 +1,102 @@
+import { useMemo, useState } from 'react';
+import type { DashboardElement } from '../../model/elements';
+import type { DashboardPageConfig } from '../../model/pages';
+import type { PageTheme } from '../../model/theme';
+import { pageActions, type ActionContext } from '../../navigation/appBarActions';
+import { ownActions } from '../../navigation/PageScaffold';
+import { PageScrollContext, PageScrollState } from '../../navigation/pageScroll';
+import { usePageSearchSlots } from '../../navigation/pageSearchSlots';
+import { useNavigator } from '../../navigation/routeContext';
+import { SearchBarSlot } from '../../navigation/SearchBarSlot';
+import { CollapsingAppBar } from './CollapsingAppBar';
+import { DashboardGrid } from './DashboardGrid';
+
+const gridColumns = 2;
+
+/** A dashboard under its collapsing header, with the in-page search over the grid. */
+function SearchableDashboard({
+  page,
+  theme,
+  elements,
+  scroll,
+}: {
+  page: DashboardPageConfig;
+  theme: PageTheme;
+  elements: readonly DashboardElement[];
+  scroll: PageScrollState;
+}) {
+  const navigator = useNavigator();
+  const slots = usePageSearchSlots();
+  const [searching, setSearching] = useState(false);
+  const actions = useMemo(() => pageActions(page, ownActions(page), true), [page]);
+  const context = useMemo<ActionContext>(
+    () => ({ openSearch: () => setSearching(true), pushNamed: (r) => navigator.pushNamed(r) }),
+    [navigator],
+  );
+  const results = slots.useSearchResults(page);
+  const showResults = results !== null;
+  return (
+    <div className="dashboard-body">
+      <div
+        className="dashboard-scroller"
+        data-scroller="dashboard"
+        onScroll={(event) => scroll.update(event.currentTarget.scrollTop)}
+      >
+        <CollapsingAppBar
+          page={page}
+          theme={theme}
+          actions={actions}
+          actionContext={context}
+          searching={searching || showResults}
+          searchBar={
+            searching ? <SearchBarSlot page={page} close={() => setSearching(false)} /> : null
+          }
+        />
+        <div
+          className="dashboard-grid-layer"
+          inert={showResults}
+          aria-hidden={showResults || undefined}
+          style={{ opacity: showResults ? 0 : 1 }}
+        >
+          <DashboardGrid key={page.route} elements={elements} columns={gridColumns} />
+        </div>
+      </div>
+      <div
+        className="dashboard-results"
+        style={{ opacity: showResults ? 1 : 0, visibility: showResults ? 'visible' : 'hidden' }}
+      >
+        {results}
+      </div>
+    </div>
+  );
+}
+
+/** The dashboard's content: the searchable grid under its header, or the grid alone. */
+export function DashboardBody({
+  page,
+  theme,
+  elements,
+}: {
+  page: DashboardPageConfig;
+  theme: PageTheme;
+  elements: readonly DashboardElement[];
+}) {
+  const [scroll] = useState(() => new PageScrollState());
+  return (
+    <PageScrollContext.Provider value={scroll}>
+      {page.showAppBar ? (
+        <SearchableDashboard page={page} theme={theme} elements={elements} scroll={scroll} />
+      ) : (
+        <div className="dashboard-body">
+          <h1 className="visually-hidden">{page.title}</h1>
+          <div
+            className="dashboard-scroller"
+            onScroll={(event) => scroll.update(event.currentTarget.scrollTop)}
+          >
+            <DashboardGrid key={page.route} elements={elements} columns={gridColumns} />
+          </div>
+        </div>
+      )}
+    </PageScrollContext.Provider>
+  );
+}

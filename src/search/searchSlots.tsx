@@ -1,0 +1,62 @@
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useHolder } from '../core/useHolder';
+import type { PageConfig } from '../model/pages';
+import type { PageSearchSlots } from '../navigation/pageSearchSlots';
+import { LazyPageSearchBar } from './LazyPageSearchBar';
+import { LazySearchResults } from './LazySearchResults';
+import { PageSearchScope } from './PageSearchScope';
+import { SearchModeContext, SearchResultsContext } from './searchContexts';
+import { OpenSearch } from './searchModeHolder';
+
+// the field bar's hide animation, after which the frame takes the bar away
+const hideDuration = 400;
+
+/** Opens the page's search while the frame shows the bar, and hands it back once closed. */
+function SearchBar({ page, close }: { page: PageConfig; close: () => void }) {
+  const mode = SearchModeContext.use();
+  const closeRef = useRef(close);
+  useEffect(() => {
+    closeRef.current = close;
+  });
+  useEffect(() => {
+    let opened = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const unsubscribe = mode.subscribe(() => {
+      if (mode.state.kind === 'SearchOpen') {
+        opened = true;
+        clearTimeout(timer);
+      } else if (opened) {
+        timer = setTimeout(() => closeRef.current(), hideDuration);
+      }
+    });
+    void mode.add(OpenSearch);
+    return () => {
+      unsubscribe();
+      clearTimeout(timer);
+    };
+  }, [mode]);
+  return <LazyPageSearchBar page={page} />;
+}
+
+function Scope({ children }: { page: PageConfig; children: ReactNode }) {
+  return <PageSearchScope>{children}</PageSearchScope>;
+}
+
+/** The results over the content while a search shows hits or its error; null while idle. */
+function useSearchResults(page: PageConfig): ReactNode | null {
+  const state = useHolder(SearchResultsContext.use());
+  const dashboard = page.kindName === 'DashboardPageConfig';
+  // one element per page kind, so the frame's cross-fade sees the same results view
+  const view = useMemo(
+    () => <LazySearchResults variant={dashboard ? 'dashboard' : 'page'} />,
+    [dashboard],
+  );
+  return state.kind === 'SearchIdle' ? null : view;
+}
+
+/** The in-page search as the page frames host it. */
+export const searchSlots: PageSearchSlots = Object.freeze({
+  PageSearchScope: Scope,
+  renderSearchBar: ({ page, close }) => <SearchBar page={page} close={close} />,
+  useSearchResults,
+});
