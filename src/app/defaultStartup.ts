@@ -1,3 +1,4 @@
+import type { ProviderOverrides } from '../navigation/appContext';
 import type { AppDefinition } from '../model/appConfig';
 import { NavigationService } from '../navigation/navigationService';
 import { systemAppState } from '../platform/appState';
@@ -16,7 +17,12 @@ import { CrashReports } from '../services/crashReports';
 import type { StartupDeps } from './main';
 import { renderApp } from './render';
 
-export function defaultStartupDeps(definition: AppDefinition, container: HTMLElement): StartupDeps {
+/** `testOverrides` are extra provider creations of a test build (a scripted product search). */
+export function defaultStartupDeps(
+  definition: AppDefinition,
+  container: HTMLElement,
+  testOverrides: ProviderOverrides = {},
+): StartupDeps {
   const platform = currentPlatform();
   const crashReports = new CrashReports(sentryCrashReportClient);
   const analytics = new AnalyticsService({
@@ -51,7 +57,7 @@ export function defaultStartupDeps(definition: AppDefinition, container: HTMLEle
     addFirebaseAnalyticsListener: (service) => analytics.addFirebaseAnalyticsListener(service),
     reportFirebaseInitFailure,
     render: (config, _appState, overrides) =>
-      renderApp(config, navigationService, services, overrides, container),
+      renderApp(config, navigationService, services, { ...overrides, ...testOverrides }, container),
     setupFlurryAnalytics: (config) => analytics.setupFlurryAnalytics(config),
   };
 }

@@ -99,6 +99,8 @@ export type AppDefinition = Readonly<{
   drawer: () => AppDrawer;
   launchAds: () => readonly AdNetworkConfig[];
   pingConfig: () => PingConfig;
+  /** Store settings; this app has none, so its definition leaves them out. */
+  ecommerceConfig?: () => EcommerceConfig;
   values: Readonly<{
     appTitle: string;
     versionName: string;
@@ -144,7 +146,7 @@ export function buildAppConfig(definition: AppDefinition): AppConfig {
     iosAnalyticsKey: v.iosAnalyticsKey,
     crashReportConfig: v.crashReportConfig,
     projectId: v.projectId,
-    ecommerceConfig: undefined,
+    ecommerceConfig: definition.ecommerceConfig?.(),
     textSettings: defaultTextSettings,
     flagOptionB: true,
     flagOptionC: false,

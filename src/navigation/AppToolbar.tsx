@@ -1,4 +1,5 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { lazy, Suspense, type CSSProperties, type ReactNode } from 'react';
+import { useShowLanguageCurrencySelector } from '../features/ecommerce/useShowLanguageCurrencySelector';
 import type { PageConfig } from '../model/pages';
 import { cssColor } from '../model/styles';
 import type { PageTheme } from '../model/theme';
@@ -12,6 +13,13 @@ import { AppBarActionsView } from './AppBarActionsView';
 import { toolbarHeight } from './collapsingHeader';
 import { useDrawerControl } from './drawerControl';
 import { useRouteScope } from './routeContext';
+
+// the store's selector button, in the title's place, loads only where the store asks for it
+const LanguageCurrencyButton = lazy(() =>
+  import('../features/ecommerce/LanguageCurrencyButton').then((m) => ({
+    default: m.LanguageCurrencyButton,
+  })),
+);
 
 /** The app bar's colour: the theme's app-bar style, else its primary surface. */
 export function appBarColor(theme: PageTheme): number {
@@ -37,6 +45,7 @@ export function AppToolbar({
   searchBar: ReactNode;
   style?: CSSProperties;
 }) {
+  const showSelector = useShowLanguageCurrencySelector();
   const strings = UiStringsContext.use();
   const { navigator, route } = useRouteScope();
   const drawer = useDrawerControl();
@@ -68,7 +77,13 @@ export function AppToolbar({
     <div className="app-toolbar" style={{ height: toolbarHeight, ...style }}>
       <div className="app-toolbar-row">
         {leading}
-        {page.showTitle ? (
+        {showSelector ? (
+          <span className={leading ? 'app-bar-title' : 'app-bar-title app-bar-title-edge'}>
+            <Suspense fallback={null}>
+              <LanguageCurrencyButton />
+            </Suspense>
+          </span>
+        ) : page.showTitle ? (
           <h1
             className={leading ? 'app-bar-title' : 'app-bar-title app-bar-title-edge'}
             style={textStyleCss(bar?.titleStyle)}

@@ -2,6 +2,7 @@ import { createHolderContext, createValueContext } from '../core/holderContext';
 import type { StateHolder } from '../core/stateHolder';
 import type { GamificationHolder } from '../features/gamification/gamificationHolder';
 import type { AppConfig, EcommerceConfig } from '../model/appConfig';
+import type { SearchSource } from '../model/search';
 import type { MediaStatusHolder } from './mediaStatusHolder';
 import type { NavigationService } from './navigationService';
 import type { UiStrings } from '../ui/strings';
@@ -19,4 +20,6 @@ export const NavigationServiceContext = createValueContext<NavigationService>('N
 /** Creation steps that start-up puts in place of the providers' defaults. */
 export type ProviderOverrides = Readonly<{
   ecommerceConfig?: () => EcommerceConfig | undefined;
+  /** The product search source; without one it fails while the store is not configured. */
+  productSearch?: () => SearchSource;
 }>;

@@ -2,20 +2,13 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
 import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
 import { useLayoutEffect, useState } from 'react';
-import { ProviderScope, useProviderContainer, useProviderResult } from '../../core/ProviderScope';
+import { ProviderScope, useProviderContainer } from '../../core/ProviderScope';
 import type { ProviderContainer } from '../../core/scopedProviders';
 import type { Navigator } from '../../navigation/navigator';
 import { useNavigator, useRouteScope } from '../../navigation/routeContext';
 import { bubblePath, type Point, type Size } from './bubbleClipper';
 import { LanguageCurrencyIndicator } from './LanguageCurrencyIndicator';
 import { LanguageCurrencyPanel } from './LanguageCurrencyPanel';
-import { ecommerceConfigProvider } from './storeSettingsProviders';
-
-/** Whether the app bars put the language and currency button in the title's place. */
-export function useShowLanguageCurrencySelector(): boolean {
-  const settings = useProviderResult(ecommerceConfigProvider);
-  return settings.ok && settings.value?.showLanguageCurrencySelector === true;
-}
 
 /** The top system inset, as the dialog area starts below it. */
 function topInset(): number {
@@ -44,7 +37,13 @@ function BubblePanel({ button, onClose }: { button: DOMRect; onClose: () => void
     // the modal barrier of a dialog: a tap outside the panel closes it
     <div
       className="language-currency-dialog"
-      style={{ position: 'fixed', inset: 0, paddingTop: inset, background: 'rgba(0, 0, 0, 0.54)' }}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 1300,
+        paddingTop: inset,
+        background: 'rgba(0, 0, 0, 0.54)',
+      }}
       onClick={onClose}
     >
       <Paper
