@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Frame, type Page } from '@playwright/test';
 import { AppPage } from './appPage';
 
@@ -149,4 +150,11 @@ test('pulling the page down reloads it and the indicator stops', async ({ page, 
     'data-before-reload',
   );
   await expect(frameHeading(app)).toHaveText('alindog');
+});
+
+test('a word page, frame and text, has no serious accessibility faults', async ({ page }) => {
+  await openAlindog(page);
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
 });
