@@ -1,8 +1,9 @@
 import { lazy, Suspense } from 'react';
 import type { PageConfig } from '../model/pages';
+import { lazyModule } from '../ui/withPageMuiTheme';
 
-const PageSearchBar = lazy(() =>
-  import('./PageSearchBar').then((m) => ({ default: m.PageSearchBar })),
+const PageSearchBar = lazy(
+  lazyModule(() => import('./PageSearchBar').then((m) => m.PageSearchBar)),
 );
 
 /**

@@ -1,12 +1,13 @@
 import { lazy, Suspense } from 'react';
+import { lazyModule } from '../ui/withPageMuiTheme';
 
-const SearchResultsOverlay = lazy(() =>
-  import('./SearchResultsOverlay').then((m) => ({ default: m.SearchResultsOverlay })),
+const SearchResultsOverlay = lazy(
+  lazyModule(() => import('./SearchResultsOverlay').then((m) => m.SearchResultsOverlay)),
 );
-const DashboardSearchResultsOverlay = lazy(() =>
-  import('./DashboardSearchResultsOverlay').then((m) => ({
-    default: m.DashboardSearchResultsOverlay,
-  })),
+const DashboardSearchResultsOverlay = lazy(
+  lazyModule(() =>
+    import('./DashboardSearchResultsOverlay').then((m) => m.DashboardSearchResultsOverlay),
+  ),
 );
 
 /** The results overlay of a page or a dashboard, loaded apart from the start path. */
