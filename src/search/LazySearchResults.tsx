@@ -1,14 +1,8 @@
 import { lazy, Suspense } from 'react';
-import { lazyModule } from '../ui/withPageMuiTheme';
+import { loadDashboardResults, loadPageResults } from './searchResultsLoad';
 
-const SearchResultsOverlay = lazy(
-  lazyModule(() => import('./SearchResultsOverlay').then((m) => m.SearchResultsOverlay)),
-);
-const DashboardSearchResultsOverlay = lazy(
-  lazyModule(() =>
-    import('./DashboardSearchResultsOverlay').then((m) => m.DashboardSearchResultsOverlay),
-  ),
-);
+const SearchResultsOverlay = lazy(loadPageResults);
+const DashboardSearchResultsOverlay = lazy(loadDashboardResults);
 
 /** The results overlay of a page or a dashboard, loaded apart from the start path. */
 export function LazySearchResults({
