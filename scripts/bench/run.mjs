@@ -287,6 +287,31 @@ async function traceStart(browser) {
   return trace;
 }
 
+// One traced tap from the start page to Home, and one from Home to Generation X.
+async function traceDashboardTaps(browser) {
+  const { context, page } = await newPage(browser, '.navigator:not([data-prerendered]) .route');
+  await page.goto(base + '/', { waitUntil: 'load' });
+  await page.waitForSelector('.navigator:not([data-prerendered]) .route');
+  await page.waitForTimeout(300);
+  const home = await traced(context, page, 'pointerdown', () =>
+    tapToNextPaint(
+      page,
+      '.route:not([inert]) button',
+      '.route:nth-of-type(2):not([inert]) .grid-tile',
+    ),
+  );
+  await page.waitForTimeout(500);
+  const section = await traced(context, page, 'pointerdown', () =>
+    tapToNextPaint(
+      page,
+      `.route:not([inert]) [aria-label="${sectionName}"]`,
+      '.route:nth-of-type(3):not([inert]) .grid-tile',
+    ),
+  );
+  await context.close();
+  return { home, section };
+}
+
 // Opens the Home dashboard (the section dashboards such as Generation X have no search), then its
 // search, and waits until the field has the focus.
 async function openSearch(page) {
@@ -495,6 +520,7 @@ async function main() {
     const trace = await traceWordTap(browser);
     const search = await searchKeystrokes(browser);
     const startTrace = await traceStart(browser);
+    const dashboardTaps = await traceDashboardTaps(browser);
     const cycles = await wordPageCycles(browser, Number(process.env.BENCH_CYCLES ?? 200));
     await browser.close();
     const floor = results['static floor'];
@@ -516,7 +542,9 @@ async function main() {
         ` (${(wordTap / floor.tap).toFixed(2)}x the floor's tap, goal 4x)`,
     );
     printTrace('start-page load to app mounted', startTrace);
-    printTrace('tap', trace);
+    printTrace('start page -> Home tap', dashboardTaps.home);
+    printTrace(`Home -> ${sectionName} tap`, dashboardTaps.section);
+    printTrace('word tap', trace);
     console.log(
       `search           key "${searchLetter}" on Home to its hits painted ${search.key.toFixed(0).padStart(5)} ms` +
         ` (${(search.key / floor.tap).toFixed(2)}x the floor's tap, goal 3x)`,

@@ -11,14 +11,13 @@ import { videoItemFromUrl } from '../model/video';
 import type { RouteBuilder } from '../navigation/navigator';
 import { DashboardPage } from '../pages/dashboard/DashboardPage';
 import { AppConfigContext } from '../navigation/appContext';
-import { lazyModule, loadWithPageMuiTheme } from '../ui/withPageMuiTheme';
 
 let customPageView: ComponentType<{ page: CustomPageConfig }> | undefined;
 let customPageLoad: Promise<ComponentType<{ page: CustomPageConfig }>> | undefined;
 const loadCustomPage = () =>
-  (customPageLoad ??= loadWithPageMuiTheme(() =>
-    import('../pages/custom_page/CustomHtmlPage').then((m) => m.CustomHtmlPage),
-  ).then((view) => (customPageView = view)));
+  (customPageLoad ??= import('../pages/custom_page/CustomHtmlPage').then(
+    (m) => (customPageView = m.CustomHtmlPage),
+  ));
 const LazyCustomHtmlPage = lazy(() => loadCustomPage().then((view) => ({ default: view })));
 
 // Word pages are most of the app: once their code is in, they render without suspending (a
@@ -27,11 +26,11 @@ function CustomHtmlPage({ page }: { page: CustomPageConfig }) {
   const View = customPageView;
   return View ? <View page={page} /> : <LazyCustomHtmlPage page={page} />;
 }
-const VideoPage = lazy(
-  lazyModule(() => import('../pages/video/VideoPage').then((m) => m.VideoPage)),
+const VideoPage = lazy(() =>
+  import('../pages/video/VideoPage').then((m) => ({ default: m.VideoPage })),
 );
-const AboutPage = lazy(
-  lazyModule(() => import('../pages/about/AboutPage').then((m) => m.AboutPage)),
+const AboutPage = lazy(() =>
+  import('../pages/about/AboutPage').then((m) => ({ default: m.AboutPage })),
 );
 
 function PageError({ message }: { message: string }) {
