@@ -1,5 +1,5 @@
-import { lazy, Suspense } from 'react';
-import { loadDashboardResults, loadPageResults } from './searchResultsLoad';
+import { lazy, Suspense, useState } from 'react';
+import { loadDashboardResults, loadedResults, loadPageResults } from './searchResultsLoad';
 
 const SearchResultsOverlay = lazy(loadPageResults);
 const DashboardSearchResultsOverlay = lazy(loadDashboardResults);
@@ -12,6 +12,11 @@ export function LazySearchResults({
   variant: 'page' | 'dashboard';
   headerOverlap?: number;
 }) {
+  // chosen once per mount, so that the code arriving later does not remount the overlay
+  const [loaded] = useState(() => ({ ...loadedResults }));
+  if (variant === 'dashboard' && loaded.dashboard)
+    return <loaded.dashboard headerOverlap={headerOverlap} />;
+  if (variant === 'page' && loaded.page) return <loaded.page />;
   return (
     <Suspense fallback={null}>
       {variant === 'dashboard' ? (
