@@ -2,6 +2,7 @@ import { existsSync, realpathSync } from 'node:fs';
 import { defineConfig, searchForWorkspaceRoot } from 'vite';
 import react from '@vitejs/plugin-react';
 import { assetManifestPlugin } from './scripts/build/assetManifestPlugin.ts';
+import { inlineEntryCss } from './scripts/build/inlineEntryCss.ts';
 import { startPagePrerender } from './scripts/build/startPagePrerender.ts';
 
 // the end-to-end tests of the frames run a second build of the hand-written sample definition,
@@ -15,7 +16,7 @@ export default defineConfig({
   plugins: [
     react(),
     assetManifestPlugin(),
-    ...(sample ? [] : [startPagePrerender('/src/app/startPageMarkup.ts')]),
+    ...(sample ? [] : [startPagePrerender('/src/app/startPageMarkup.ts'), inlineEntryCss()]),
   ],
   // the SQLite build finds its .wasm file beside its own module, which pre-bundling would move
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

@@ -185,11 +185,9 @@ async function tapToWordPaint(page, top) {
   return page.evaluate(() => window.__tap);
 }
 
-// One traced tap: the renderer's main-thread work between the tap and the word's paint, by kind.
-async function traceWordTap(browser) {
-  const { context, page } = await newPage(browser);
-  const top = await openSection(page);
-  await page.waitForTimeout(300);
+// Runs `act` (which returns its own figure in ms, timed from a pointerdown or keydown) under a
+// Chromium trace, and sums the renderer's main-thread work in that span by kind.
+async function traced(context, page, inputType, act) {
   const cdp = await context.newCDPSession(page);
   const events = [];
   cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
@@ -199,15 +197,15 @@ async function traceWordTap(browser) {
       'devtools.timeline,v8.execute,blink.user_timing,loading,disabled-by-default-devtools.timeline',
     transferMode: 'ReportEvents',
   });
-  const tap = await tapToWordPaint(page, top);
+  const ms = await act();
   await cdp.send('Tracing.end');
   await done;
-  await context.close();
-  const input = events.find(
-    (e) => e.name === 'EventDispatch' && e.args?.data?.type === 'pointerdown',
-  );
+  // a load is timed from its document request
+  const input = inputType
+    ? events.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === inputType)
+    : events.find((e) => e.name === 'ResourceSendRequest');
   const start = input?.ts ?? Math.min(...events.filter((e) => e.ts).map((e) => e.ts));
-  const end = start + tap * 1000;
+  const end = start + ms * 1000;
   const totals = new Map();
   for (const e of events) {
     if (e.ph !== 'X' || e.ts < start || e.ts > end || !e.dur) continue;
@@ -216,7 +214,9 @@ async function traceWordTap(browser) {
         ? e.name
         : e.name === 'EvaluateScript' || e.name === 'v8.compile'
           ? `${e.name} ${(e.args?.data?.url ?? '').split('/').pop()}`
-          : e.name;
+          : e.name === 'FunctionCall'
+            ? `FunctionCall ${e.args?.data?.functionName || '(anonymous)'} ${(e.args?.data?.url ?? '').split('/').pop()}`
+            : e.name;
     totals.set(key, (totals.get(key) ?? 0) + e.dur / 1000);
   }
   const requests = events
@@ -253,7 +253,124 @@ async function traceWordTap(browser) {
         });
       return `${((task.ts - start) / 1000).toFixed(0)}+${(task.dur / 1000).toFixed(0)}ms [${inner.join('; ')}]`;
     });
-  return { tap, top: [...totals].sort((a, b) => b[1] - a[1]).slice(0, 14), requests, tasks };
+  return { ms, top: [...totals].sort((a, b) => b[1] - a[1]).slice(0, 14), requests, tasks };
+}
+
+function printTrace(label, trace) {
+  console.log(
+    `  traced ${label} ${trace.ms.toFixed(0)} ms; main-thread work by kind (ms, throttled):`,
+  );
+  for (const [name, ms] of trace.top) console.log(`    ${ms.toFixed(1).padStart(7)}  ${name}`);
+  console.log(`  requests after the input: ${trace.requests.join(', ') || 'none'}`);
+  console.log(`  long tasks (start+duration): ${trace.tasks.join(' | ')}`);
+}
+
+// One traced tap on the word button.
+async function traceWordTap(browser) {
+  const { context, page } = await newPage(browser);
+  const top = await openSection(page);
+  await page.waitForTimeout(300);
+  const trace = await traced(context, page, 'pointerdown', () => tapToWordPaint(page, top));
+  await context.close();
+  return trace;
+}
+
+// One traced load of the start page, up to the mounted app.
+async function traceStart(browser) {
+  const { context, page } = await newPage(browser, '.navigator:not([data-prerendered]) .route');
+  const trace = await traced(context, page, null, async () => {
+    await page.goto(base + '/', { waitUntil: 'load' });
+    await page.waitForFunction(() => window.__interactiveAt !== undefined);
+    return page.evaluate(() => window.__interactiveAt);
+  });
+  await context.close();
+  return trace;
+}
+
+// One traced tap from the start page to Home, and one from Home to Generation X.
+async function traceDashboardTaps(browser) {
+  const { context, page } = await newPage(browser, '.navigator:not([data-prerendered]) .route');
+  await page.goto(base + '/', { waitUntil: 'load' });
+  await page.waitForSelector('.navigator:not([data-prerendered]) .route');
+  await page.waitForTimeout(300);
+  const home = await traced(context, page, 'pointerdown', () =>
+    tapToNextPaint(
+      page,
+      '.route:not([inert]) button',
+      '.route:nth-of-type(2):not([inert]) .grid-tile',
+    ),
+  );
+  await page.waitForTimeout(500);
+  const section = await traced(context, page, 'pointerdown', () =>
+    tapToNextPaint(
+      page,
+      `.route:not([inert]) [aria-label="${sectionName}"]`,
+      '.route:nth-of-type(3):not([inert]) .grid-tile',
+    ),
+  );
+  await context.close();
+  return { home, section };
+}
+
+// Opens the Home dashboard (the section dashboards such as Generation X have no search), then its
+// search, and waits until the field has the focus.
+async function openSearch(page) {
+  await page.goto(base + '/', { waitUntil: 'load' });
+  await page.waitForSelector('.navigator:not([data-prerendered]) .route');
+  const top = () => page.locator('.route:not([inert])').last();
+  await top().getByRole('button', { name: 'Home', exact: true }).first().tap();
+  await top().locator('.app-bar-title', { hasText: 'Home' }).waitFor();
+  await page.waitForTimeout(300);
+  await top().getByRole('button', { name: 'Search', exact: true }).first().tap();
+  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Search');
+  await page.waitForTimeout(500);
+}
+
+// Time from a letter's key event to the frame after the hits it finds are painted: the hit tiles
+// of the top route are there and differ from those before the key.
+async function keyToHitsPaint(page, letter) {
+  await page.evaluate(() => {
+    const hits = () =>
+      [...document.querySelectorAll('.route:not([inert]) .search-result-tile')]
+        .map((tile) => tile.textContent)
+        .join('|');
+    const before = hits();
+    window.__key = new Promise((resolve) => {
+      document.addEventListener(
+        'keydown',
+        (event) => {
+          const start = event.timeStamp;
+          const check = () => {
+            const now = hits();
+            if (now !== '' && now !== before) {
+              requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
+            } else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        },
+        { capture: true, once: true },
+      );
+    });
+  });
+  await page.keyboard.press(letter);
+  return page.evaluate(() => window.__key);
+}
+
+const searchLetter = 'b';
+
+async function searchKeystrokes(browser) {
+  const keys = [];
+  for (let i = 0; i < loads; i++) {
+    const { context, page } = await newPage(browser);
+    await openSearch(page);
+    keys.push(await keyToHitsPaint(page, searchLetter));
+    await context.close();
+  }
+  const { context, page } = await newPage(browser);
+  await openSearch(page);
+  const trace = await traced(context, page, 'keydown', () => keyToHitsPaint(page, searchLetter));
+  await context.close();
+  return { key: median(keys), trace };
 }
 
 // Opens the word page and goes back, again and again: frames and heap must not grow.
@@ -401,6 +518,9 @@ async function main() {
       await context.close();
     }
     const trace = await traceWordTap(browser);
+    const search = await searchKeystrokes(browser);
+    const startTrace = await traceStart(browser);
+    const dashboardTaps = await traceDashboardTaps(browser);
     const cycles = await wordPageCycles(browser, Number(process.env.BENCH_CYCLES ?? 200));
     await browser.close();
     const floor = results['static floor'];
@@ -421,12 +541,15 @@ async function main() {
       `word page        tap on "${wordName}" to its text painted in the web view ${wordTap.toFixed(0).padStart(5)} ms` +
         ` (${(wordTap / floor.tap).toFixed(2)}x the floor's tap, goal 4x)`,
     );
+    printTrace('start-page load to app mounted', startTrace);
+    printTrace('start page -> Home tap', dashboardTaps.home);
+    printTrace(`Home -> ${sectionName} tap`, dashboardTaps.section);
+    printTrace('word tap', trace);
     console.log(
-      `  traced tap ${trace.tap.toFixed(0)} ms; main-thread work by kind (ms, throttled):`,
+      `search           key "${searchLetter}" on Home to its hits painted ${search.key.toFixed(0).padStart(5)} ms` +
+        ` (${(search.key / floor.tap).toFixed(2)}x the floor's tap, goal 3x)`,
     );
-    for (const [name, ms] of trace.top) console.log(`    ${ms.toFixed(1).padStart(7)}  ${name}`);
-    console.log(`  requests after the tap: ${trace.requests.join(', ')}`);
-    console.log(`  long tasks (start+duration): ${trace.tasks.join(' | ')}`);
+    printTrace('key', search.trace);
     const grown = (cycles.lastHeap - cycles.firstHeap) / 1024 / 1024;
     console.log(
       `word page cycles ${cycles.cycles} open/back: frames != custom-page routes after ${cycles.mismatches} cycles; ` +

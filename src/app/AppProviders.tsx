@@ -13,7 +13,7 @@ import { ProductHitRouteContext } from '../search/searchContexts';
 import { searchSlots } from '../search/searchSlots';
 import type { UiStrings } from '../ui/strings';
 import { productHitRoute } from './productHitRoute';
-import { pageBackgroundCss } from '../ui/muiTheme';
+import { pageBackgroundCss } from '../ui/pageColors';
 import type { CSSProperties } from 'react';
 
 /** The value providers every view reads; the app and the start-page prerender share them. */

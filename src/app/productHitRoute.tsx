@@ -2,9 +2,10 @@ import { lazy, Suspense } from 'react';
 import type { ProductPageConfig } from '../model/pages';
 import type { RouteDescriptor } from '../navigation/navigator';
 import { PageScaffold } from '../navigation/PageScaffold';
+import { lazyModule } from '../ui/withPageMuiTheme';
 
-const ProductPage = lazy(() =>
-  import('../features/ecommerce/ProductPage').then((m) => ({ default: m.ProductPage })),
+const ProductPage = lazy(
+  lazyModule(() => import('../features/ecommerce/ProductPage').then((m) => m.ProductPage)),
 );
 
 /** The route of a product hit: the product page in its frame, on a route of its own. */

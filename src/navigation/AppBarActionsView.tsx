@@ -3,10 +3,11 @@ import { IconButton } from '../ui/IconButton';
 import { MaterialIcon } from '../ui/MaterialIcon';
 import { materialCodePoints } from '../ui/materialCodePoints';
 import { splitAppBarActions, type ActionContext, type AppBarAction } from './appBarActions';
+import { lazyModule } from '../ui/withPageMuiTheme';
 
 const loadOverflowMenu = () => import('./OverflowMenu');
 // the menu (MUI Menu, Popover, Modal) loads only for bars that have one
-const OverflowMenu = lazy(() => loadOverflowMenu().then((m) => ({ default: m.OverflowMenu })));
+const OverflowMenu = lazy(lazyModule(() => loadOverflowMenu().then((m) => m.OverflowMenu)));
 
 /** The action slot of an app bar: icon buttons, and an overflow menu from four actions on. */
 export function AppBarActionsView({

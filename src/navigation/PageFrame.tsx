@@ -1,7 +1,8 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { PageConfig } from '../model/pages';
-import { muiThemeFor, pageBackgroundCss, warmMuiThemes } from '../ui/muiTheme';
+import { pageBackgroundCss } from '../ui/pageColors';
+import { PageThemeContext } from '../ui/pageThemeContext';
+import { preloadPageMuiTheme } from '../ui/withPageMuiTheme';
 import { AppConfigContext } from './appContext';
 import { BottomTabBar } from './BottomTabBar';
 import { DrawerControlContext, type DrawerControl } from './drawerControl';
@@ -37,14 +38,26 @@ export function PageFrame({
     [hasDrawer],
   );
 
-  // the other pages' themes are built while the app is idle, once per run
-  useEffect(
-    () =>
-      warmMuiThemes(config, function* () {
-        for (const entry of config.pageEntries) if (entry.page.theme) yield entry.page.theme;
-      }),
-    [config],
-  );
+  // the MUI theme code loads, and the pages' MUI themes are built, while the app is idle
+  useEffect(() => {
+    if (typeof requestIdleCallback === 'undefined') return;
+    let stop: (() => void) | undefined;
+    let stopped = false;
+    const handle = requestIdleCallback(() => {
+      void preloadPageMuiTheme().then(({ warmMuiThemes }) => {
+        if (stopped) return;
+        stop = warmMuiThemes(config, function* () {
+          yield config.appTheme;
+          for (const entry of config.pageEntries) if (entry.page.theme) yield entry.page.theme;
+        });
+      });
+    });
+    return () => {
+      stopped = true;
+      cancelIdleCallback(handle);
+      stop?.();
+    };
+  }, [config]);
 
   // a back press closes an open drawer first
   useBackInterceptor(() => {
@@ -68,7 +81,7 @@ export function PageFrame({
   }, [active]);
 
   return (
-    <ThemeProvider theme={muiThemeFor(theme)}>
+    <PageThemeContext.Provider value={theme}>
       <div
         ref={region}
         className="page"
@@ -102,6 +115,6 @@ export function PageFrame({
           </Suspense>
         )}
       </div>
-    </ThemeProvider>
+    </PageThemeContext.Provider>
   );
 }

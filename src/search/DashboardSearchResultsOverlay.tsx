@@ -3,6 +3,7 @@ import { SearchResultTile } from './SearchResultTile';
 import { errorText, noMatchesText, SearchStatusText } from './SearchStatusText';
 import { SearchTapLayer } from './SearchTapLayer';
 import { useShownResults } from './useShownResults';
+import { useStagedResults } from './useStagedResults';
 
 const itemHeight = 80;
 
@@ -13,6 +14,7 @@ const itemHeight = 80;
 export function DashboardSearchResultsOverlay({ headerOverlap = 0 }: { headerOverlap?: number }) {
   const state = useShownResults();
   const { results, loading } = state;
+  const drawn = useStagedResults(results, itemHeight);
   let content;
   if (state.kind === 'SearchError') content = <SearchStatusText text={errorText} />;
   else if (results.length > 0) {
@@ -28,7 +30,7 @@ export function DashboardSearchResultsOverlay({ headerOverlap = 0 }: { headerOve
             <LinearProgress aria-label="Loading" sx={{ height: 1, width: '100%' }} />
           </div>
         )}
-        {results.map((item, index) => (
+        {drawn.map((item, index) => (
           <div
             key={`${item.page.route}#${index}`}
             style={{

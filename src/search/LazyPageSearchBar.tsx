@@ -1,8 +1,10 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import type { PageConfig } from '../model/pages';
+import { lazyModule } from '../ui/withPageMuiTheme';
+import { preloadSearchResults } from './searchResultsLoad';
 
-const PageSearchBar = lazy(() =>
-  import('./PageSearchBar').then((m) => ({ default: m.PageSearchBar })),
+const PageSearchBar = lazy(
+  lazyModule(() => import('./PageSearchBar').then((m) => m.PageSearchBar)),
 );
 
 /**
@@ -10,6 +12,8 @@ const PageSearchBar = lazy(() =>
  * place it inside the app bar area (a positioned box).
  */
 export function LazyPageSearchBar({ page }: { page: PageConfig }) {
+  // the hits' overlay loads while the field opens, not on the first letter
+  useEffect(preloadSearchResults, []);
   return (
     <div
       className="search-field-host"

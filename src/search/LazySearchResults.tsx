@@ -1,13 +1,8 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useState } from 'react';
+import { loadDashboardResults, loadedResults, loadPageResults } from './searchResultsLoad';
 
-const SearchResultsOverlay = lazy(() =>
-  import('./SearchResultsOverlay').then((m) => ({ default: m.SearchResultsOverlay })),
-);
-const DashboardSearchResultsOverlay = lazy(() =>
-  import('./DashboardSearchResultsOverlay').then((m) => ({
-    default: m.DashboardSearchResultsOverlay,
-  })),
-);
+const SearchResultsOverlay = lazy(loadPageResults);
+const DashboardSearchResultsOverlay = lazy(loadDashboardResults);
 
 /** The results overlay of a page or a dashboard, loaded apart from the start path. */
 export function LazySearchResults({
@@ -17,6 +12,11 @@ export function LazySearchResults({
   variant: 'page' | 'dashboard';
   headerOverlap?: number;
 }) {
+  // chosen once per mount, so that the code arriving later does not remount the overlay
+  const [loaded] = useState(() => ({ ...loadedResults }));
+  if (variant === 'dashboard' && loaded.dashboard)
+    return <loaded.dashboard headerOverlap={headerOverlap} />;
+  if (variant === 'page' && loaded.page) return <loaded.page />;
   return (
     <Suspense fallback={null}>
       {variant === 'dashboard' ? (

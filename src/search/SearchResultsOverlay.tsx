@@ -4,11 +4,13 @@ import { SearchResultTile } from './SearchResultTile';
 import { errorText, noMatchesText, SearchStatusText } from './SearchStatusText';
 import { SearchTapLayer } from './SearchTapLayer';
 import { useShownResults } from './useShownResults';
+import { useStagedResults } from './useStagedResults';
 
 /** The results of the page's search over its content: status text, spinner or the list of hits. */
 export function SearchResultsOverlay() {
   const state = useShownResults();
   const { results, loading } = state;
+  const drawn = useStagedResults(results, 48);
   let content;
   if (state.kind === 'SearchError') content = <SearchStatusText text={errorText} />;
   else if (results.length > 0) {
@@ -20,7 +22,7 @@ export function SearchResultsOverlay() {
         sx={{ py: 1, flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
       >
         {loading ? <LinearProgress aria-label="Loading" /> : <div style={{ height: 4 }} />}
-        {results.map((item, index) => (
+        {drawn.map((item, index) => (
           <SearchResultTile key={`${item.page.route}#${index}`} item={item} />
         ))}
       </List>

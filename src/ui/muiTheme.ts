@@ -1,12 +1,7 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { TypographyVariantsOptions } from '@mui/material/styles';
 import { cssColor, type TextStyleSpec } from '../model/styles';
-import {
-  onPrimarySurfaceColor,
-  primarySurfaceColor,
-  schemeTextColor,
-  type PageTheme,
-} from '../model/theme';
+import { schemeTextColor, type PageTheme } from '../model/theme';
 import { valueEquals, valueHash } from '../model/value';
 import { fontFamilyCss } from './fontCatalogue';
 
@@ -73,14 +68,6 @@ function buildMuiTheme(page: PageTheme): Theme {
   });
 }
 
-/** The fill colour of a theme's main surface and the colour of text on it. */
-export function primarySurfaceCss(page: PageTheme): { fill: string; text: string } {
-  return {
-    fill: cssColor(primarySurfaceColor(page.colorScheme)),
-    text: cssColor(onPrimarySurfaceColor(page.colorScheme)),
-  };
-}
-
 const byIdentity = new WeakMap<PageTheme, Theme>();
 const byHash = new Map<number, { page: PageTheme; theme: Theme }[]>();
 
@@ -98,11 +85,6 @@ export function muiThemeFor(page: PageTheme): Theme {
   }
   byIdentity.set(page, found.theme);
   return found.theme;
-}
-
-/** The page-background colour of a theme, as CSS. */
-export function pageBackgroundCss(page: PageTheme): string {
-  return cssColor(page.scaffoldColor ?? page.backgroundColor ?? page.colorScheme.surface);
 }
 
 const warmed = new WeakSet<object>();

@@ -1,10 +1,11 @@
 import { lazy, Suspense } from 'react';
 import { useHolder } from '../../core/useHolder';
 import { GamificationContext } from '../../navigation/appContext';
+import { lazyModule } from '../../ui/withPageMuiTheme';
 
 // the banner, the icon and their dialog load only once a page is to show them
-const GamificationOverlay = lazy(() =>
-  import('./GamificationOverlay').then((m) => ({ default: m.GamificationOverlay })),
+const GamificationOverlay = lazy(
+  lazyModule(() => import('./GamificationOverlay').then((m) => m.GamificationOverlay)),
 );
 
 /**

@@ -6,6 +6,7 @@ import { AppConfigContext } from '../../navigation/appContext';
 import { PageScaffold } from '../../navigation/PageScaffold';
 import { logger } from '../../core/logger';
 import { openExternalUrl } from '../../ui/helpers';
+import { PageMuiTheme } from '../../ui/PageMuiTheme';
 
 /** "VERSION " + builder version + " / " + version name. */
 export function aboutVersionLine(
@@ -63,12 +64,14 @@ function AboutPageBody({ page }: { page: AboutPageConfig }) {
 export function AboutPage({ page }: { page: AboutPageConfig }) {
   return (
     <PageScaffold page={page}>
-      <div
-        className="about-page"
-        style={{ backgroundColor: page.background ? 'rgba(0, 0, 0, 0.45)' : 'transparent' }}
-      >
-        <AboutPageBody page={page} />
-      </div>
+      <PageMuiTheme>
+        <div
+          className="about-page"
+          style={{ backgroundColor: page.background ? 'rgba(0, 0, 0, 0.45)' : 'transparent' }}
+        >
+          <AboutPageBody page={page} />
+        </div>
+      </PageMuiTheme>
     </PageScaffold>
   );
 }

@@ -16,6 +16,7 @@ import {
 import { handleCustomPageLink, openCustomSubPage } from './customPageLinks';
 import type { WebViewCallbacks } from './webViewController';
 import { WebViewFrame } from './WebViewFrame';
+import { PageMuiTheme } from '../../ui/PageMuiTheme';
 
 const CustomPageContext = createHolderContext<CustomPageHolder>('CustomPageHolder');
 
@@ -68,17 +69,19 @@ function CustomPageView({ page }: { page: CustomPageConfig }) {
   return (
     <div className="custom-page">
       <PageScaffold page={shown}>
-        <WebViewFrame
-          title={shown.title}
-          initial={shown.htmlAsset}
-          initialIsAsset
-          options={{ assets: appAssets, base: appBaseAddress() }}
-          settings={{ wideViewport: shown.webViewFlag, overviewMode: shown.webViewFlag }}
-          sandbox={customPageSandbox}
-          callbacks={callbacks}
-          onCreated={(controller) => holder.setWebViewController(controller)}
-          pullToRefresh={holder.pullToRefresh}
-        />
+        <PageMuiTheme>
+          <WebViewFrame
+            title={shown.title}
+            initial={shown.htmlAsset}
+            initialIsAsset
+            options={{ assets: appAssets, base: appBaseAddress() }}
+            settings={{ wideViewport: shown.webViewFlag, overviewMode: shown.webViewFlag }}
+            sandbox={customPageSandbox}
+            callbacks={callbacks}
+            onCreated={(controller) => holder.setWebViewController(controller)}
+            pullToRefresh={holder.pullToRefresh}
+          />
+        </PageMuiTheme>
       </PageScaffold>
     </div>
   );

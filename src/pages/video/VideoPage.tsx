@@ -20,6 +20,7 @@ import { VideoDescriptionView } from './VideoDescriptionView';
 import { VideoDetailsHolder } from './videoDetailsHolder';
 import { VideoPlayerView } from './VideoPlayerView';
 import './video.css';
+import { PageMuiTheme } from '../../ui/PageMuiTheme';
 
 /** One video in the embedded player, its details and the playback controls. */
 export function VideoPage({ page, video }: { page: VideoPageConfig; video: VideoItem }) {
@@ -33,36 +34,38 @@ export function VideoPage({ page, video }: { page: VideoPageConfig; video: Video
   return (
     <div className="video-page">
       <PageScaffold page={page}>
-        <PlayerStateContext.Provider
-          create={() => new PlayerStateHolder(controller, systemOrientation)}
-          eager
-        >
-          <VideoDetailsContext.Provider
-            create={() => {
-              const holder = new VideoDetailsHolder(
-                new WatchPageMetadataClient(systemHttpClient()),
-              );
-              void holder.loadVideoDetails(video.videoId);
-              return holder;
-            }}
+        <PageMuiTheme>
+          <PlayerStateContext.Provider
+            create={() => new PlayerStateHolder(controller, systemOrientation)}
             eager
           >
-            <div className="video-column">
-              <VideoPlayerView controller={controller} />
-              <VideoDescriptionView />
-              <Divider />
-              <PlaybackSeekBar />
-              <div className="video-controls">
-                <SkipBackButton iconSize={40} />
-                <PlayPauseControl />
-                <SkipForwardButton iconSize={40} />
+            <VideoDetailsContext.Provider
+              create={() => {
+                const holder = new VideoDetailsHolder(
+                  new WatchPageMetadataClient(systemHttpClient()),
+                );
+                void holder.loadVideoDetails(video.videoId);
+                return holder;
+              }}
+              eager
+            >
+              <div className="video-column">
+                <VideoPlayerView controller={controller} />
+                <VideoDescriptionView />
+                <Divider />
+                <PlaybackSeekBar />
+                <div className="video-controls">
+                  <SkipBackButton iconSize={40} />
+                  <PlayPauseControl />
+                  <SkipForwardButton iconSize={40} />
+                </div>
+                <div className="video-speed-row">
+                  <PlaybackSpeedMenu />
+                </div>
               </div>
-              <div className="video-speed-row">
-                <PlaybackSpeedMenu />
-              </div>
-            </div>
-          </VideoDetailsContext.Provider>
-        </PlayerStateContext.Provider>
+            </VideoDetailsContext.Provider>
+          </PlayerStateContext.Provider>
+        </PageMuiTheme>
       </PageScaffold>
     </div>
   );
