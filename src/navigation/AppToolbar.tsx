@@ -13,12 +13,13 @@ import { AppBarActionsView } from './AppBarActionsView';
 import { toolbarHeight } from './collapsingHeader';
 import { useDrawerControl } from './drawerControl';
 import { useRouteScope } from './routeContext';
+import { lazyModule } from '../ui/withPageMuiTheme';
 
 // the store's selector button, in the title's place, loads only where the store asks for it
-const LanguageCurrencyButton = lazy(() =>
-  import('../features/ecommerce/LanguageCurrencyButton').then((m) => ({
-    default: m.LanguageCurrencyButton,
-  })),
+const LanguageCurrencyButton = lazy(
+  lazyModule(() =>
+    import('../features/ecommerce/LanguageCurrencyButton').then((m) => m.LanguageCurrencyButton),
+  ),
 );
 
 /** The app bar's colour: the theme's app-bar style, else its primary surface. */
