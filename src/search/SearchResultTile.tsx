@@ -1,6 +1,3 @@
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
 import { memo, useContext } from 'react';
 import { ProductPageConfig, productPageFor } from '../model/pages';
 import { NavigationServiceContext } from '../navigation/appContext';
@@ -10,6 +7,7 @@ import { resultTitle } from './resultTitle';
 import { ProductHitRouteContext } from './searchContexts';
 import type { SearchResultItem } from '../model/search';
 import { resultTileClass } from './SearchTapLayer';
+import { startInkRipple } from '../ui/inkRipple';
 
 /** One hit: its title, its second line and, for product hits, its image; a tap opens its page. */
 function ResultTile({ item }: { item: SearchResultItem }) {
@@ -31,14 +29,23 @@ function ResultTile({ item }: { item: SearchResultItem }) {
   };
 
   return (
-    <ListItemButton className={resultTileClass} onClick={open}>
+    // a plain list row with an ink ripple: a keystroke may redraw a screen of these at once
+    <button
+      type="button"
+      className={`${resultTileClass} ink`}
+      onClick={open}
+      onPointerDown={startInkRipple}
+    >
       {item.thumbnailUrl !== undefined && item.thumbnailUrl !== '' && (
-        <ListItemIcon>
+        <span className="search-result-leading">
           <ResultThumbnail url={item.thumbnailUrl} />
-        </ListItemIcon>
+        </span>
       )}
-      <ListItemText primary={resultTitle(page.title)} secondary={subtitle} />
-    </ListItemButton>
+      <span className="search-result-text">
+        <span className="search-result-title">{resultTitle(page.title)}</span>
+        <span className="search-result-subtitle">{subtitle}</span>
+      </span>
+    </button>
   );
 }
 
