@@ -1,9 +1,10 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { TypographyVariantsOptions } from '@mui/material/styles';
-import { cssColor, type TextStyleSpec } from '../model/styles';
+import { cssColor } from '../model/styles';
 import { schemeTextColor, type PageTheme } from '../model/theme';
 import { valueEquals, valueHash } from '../model/value';
 import { fontFamilyCss } from './fontCatalogue';
+import { textStyleCss } from './textStyleCss';
 
 /** MUI's 13 variants of the 2018 type scale, by slot of the 15-slot text set (slots 4 and 14 unused). */
 export const typographySlots = [
@@ -24,22 +25,12 @@ export const typographySlots = [
 
 export type TypographyVariantName = (typeof typographySlots)[number][0];
 
-function variantCss(style: TextStyleSpec) {
-  return {
-    fontFamily: fontFamilyCss(style.fontFamily),
-    fontSize: style.fontSize,
-    fontWeight: style.fontWeight,
-    fontStyle: style.italic ? 'italic' : 'normal',
-    color: cssColor(style.color),
-  };
-}
-
 function buildMuiTheme(page: PageTheme): Theme {
   const scheme = page.colorScheme;
   const typography: Record<string, unknown> = { fontFamily: fontFamilyCss('Roboto') };
   for (const [variant, slot] of typographySlots) {
     const style = page.textTheme[slot];
-    if (style) typography[variant] = variantCss(style);
+    if (style) typography[variant] = textStyleCss(style);
   }
   const background = page.backgroundColor ?? scheme.background ?? scheme.surface;
   return createTheme({

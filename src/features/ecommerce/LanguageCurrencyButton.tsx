@@ -20,8 +20,15 @@ function topInset(): number {
   return inset;
 }
 
-function BubblePanel({ button, onClose }: { button: DOMRect; onClose: () => void }) {
-  const inset = topInset();
+function BubblePanel({
+  button,
+  inset,
+  onClose,
+}: {
+  button: DOMRect;
+  inset: number;
+  onClose: () => void;
+}) {
   const [area, setArea] = useState<Size>({
     width: window.innerWidth,
     height: window.innerHeight - inset,
@@ -75,9 +82,9 @@ function BubblePanel({ button, onClose }: { button: DOMRect; onClose: () => void
   );
 }
 
-function PanelRoute({ button }: { button: DOMRect }) {
+function PanelRoute({ button, inset }: { button: DOMRect; inset: number }) {
   const { navigator, route } = useRouteScope();
-  return <BubblePanel button={button} onClose={() => navigator.removeRoute(route)} />;
+  return <BubblePanel button={button} inset={inset} onClose={() => navigator.removeRoute(route)} />;
 }
 
 /** Shows the panel over the page; it reads and changes the same providers as the page. */
@@ -87,13 +94,15 @@ export function openLanguageCurrencyPanel(
   container: ProviderContainer,
   theme: Theme,
 ): void {
+  // the button and the status bar are measured once, when the panel opens
   const rect = button.getBoundingClientRect();
+  const inset = topInset();
   void navigator.push({
     kind: 'popup',
     render: () => (
       <ProviderScope container={container}>
         <ThemeProvider theme={theme}>
-          <PanelRoute button={rect} />
+          <PanelRoute button={rect} inset={inset} />
         </ThemeProvider>
       </ProviderScope>
     ),
