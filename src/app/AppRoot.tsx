@@ -20,7 +20,7 @@ import { StateHolder } from '../core/stateHolder';
 import { AppLevelContext, GamificationContext, MediaStatusContext } from '../navigation/appContext';
 import type { ProviderContainer } from '../core/scopedProviders';
 import { AppProviders } from './AppProviders';
-import { replayEarlyTap } from './earlyTap';
+import { earlyRoute, replayEarlyTap, takeEarlyRoute } from './earlyTap';
 
 function createAppGamificationHolder(config: AppConfig, services: AppServices) {
   return createGamificationHolder({
@@ -51,8 +51,11 @@ function AppShell({ config, navigation, services, providers }: AppRootProps) {
       new RouteTracker(navigation, config.pageEntries),
     ];
     const navigator = new Navigator(routeTable, observers);
-    // the start page is on the stack for the first frame, so the first paint shows it
+    // the start page is on the stack for the first frame, so the first paint shows it, and so is
+    // a page already opened from its prerendered frame, which the first commit takes over
     navigator.setInitialRoute(config.startRoute);
+    const opened = earlyRoute();
+    if (opened !== undefined) navigator.placeRoute(opened);
     return { locale, navigator };
   });
   const { locale, navigator } = shell;
@@ -66,9 +69,15 @@ function AppShell({ config, navigation, services, providers }: AppRootProps) {
 
   useEffect(() => {
     navigator.announceInitialRoute();
+    const opened = takeEarlyRoute();
+    const page = config.pageEntries.find((entry) => entry.page.route === opened)?.page;
+    // the page is on the stack already; the navigation is reported and its listeners told
+    if (page && navigator.routes.some((route) => route.name === opened)) {
+      void navigation.dispatchNavigation(page, () => {}).catch(() => {});
+    }
     replayEarlyTap(document);
     return installBackDispatch(navigator, appLifecycle);
-  }, [navigator]);
+  }, [navigator, navigation, config]);
 
   return (
     <AppProviders

@@ -1,21 +1,20 @@
 import { renderToStaticMarkup } from 'react-dom/server';
-import { buildAppConfig, type AppDefinition } from '../model/appConfig';
+import { buildAppConfig, type AppConfig, type AppDefinition } from '../model/appConfig';
+import { DashboardPageConfig } from '../model/pages';
 import { Navigator } from '../navigation/navigator';
 import { NavigatorView } from '../navigation/NavigatorView';
+import { resolveDashboardElements } from '../pages/dashboard/resolveDashboard';
 import { uiStringsFor } from '../ui/strings';
 import { buildRouteTable } from './pageBuilders';
 import { NavigationService } from '../navigation/navigationService';
 import { AppProviders } from './AppProviders';
 import { rootProviderContainer } from './rootProviders';
 
-/**
- * Markup of the start page's first frame, put into index.html at build time so the page paints
- * before the script has loaded; the app replaces it when it mounts.
- */
-export function renderStartPageMarkup(definition: AppDefinition): string {
-  const config = buildAppConfig(definition);
+/** The first frame of a stack of named routes, as the app draws it before anything is measured. */
+function renderStack(config: AppConfig, names: readonly string[]): string {
   const navigator = new Navigator(buildRouteTable(config.pageEntries));
-  navigator.setInitialRoute(config.startRoute);
+  navigator.setInitialRoute(names[0]!);
+  for (const name of names.slice(1)) navigator.placeRoute(name);
   return renderToStaticMarkup(
     <AppProviders
       config={config}
@@ -26,4 +25,46 @@ export function renderStartPageMarkup(definition: AppDefinition): string {
       <NavigatorView navigator={navigator} prerendered />
     </AppProviders>,
   );
+}
+
+/**
+ * Markup of the start page's first frame, put into index.html at build time so the page paints
+ * before the script has loaded; the app replaces it when it mounts.
+ */
+export function renderStartPageMarkup(definition: AppDefinition): string {
+  const config = buildAppConfig(definition);
+  return renderStack(config, [config.startRoute]);
+}
+
+/** The first frame after a tap on one of the start page's buttons, before the app has mounted. */
+export type TappedFrame = Readonly<{
+  /** The accessible name of the button. */
+  button: string;
+  /** The route the tap opens, on top of the start page. */
+  route: string;
+  markup: string;
+}>;
+
+/**
+ * The frames that the start page's dashboard buttons open, so a tap shows its page at once; a
+ * button whose name another button shares gets none (its tap waits for the app).
+ */
+export function renderTappedFrames(definition: AppDefinition): TappedFrame[] {
+  const config = buildAppConfig(definition);
+  const start = config.pageEntries.find((entry) => entry.page.route === config.startRoute)?.page;
+  if (!(start instanceof DashboardPageConfig)) return [];
+  const buttons = resolveDashboardElements(start, config.pageEntries).flatMap((element) =>
+    element.kind === 'PageButton' ? [element.target] : [],
+  );
+  return buttons
+    .filter(
+      (target) =>
+        target instanceof DashboardPageConfig &&
+        buttons.filter((other) => other.title === target.title).length === 1,
+    )
+    .map((target) => ({
+      button: target.title,
+      route: target.route,
+      markup: renderStack(config, [config.startRoute, target.route]),
+    }));
 }
