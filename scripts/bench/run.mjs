@@ -145,7 +145,10 @@ function markTapScript(done) {
         const check = () => {
           if (document.querySelector(done)) {
             requestAnimationFrame(() =>
-              setTimeout(() => resolve(performance.now() - event.timeStamp), 0),
+              setTimeout(() => {
+                window.__paintedAt = performance.now();
+                resolve(window.__paintedAt - event.timeStamp);
+              }, 0),
             );
           } else requestAnimationFrame(check);
         };
@@ -164,7 +167,7 @@ async function tapCentre(browser, scenario) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-async function tapAtFirstPaint(browser, scenario, at) {
+async function tapAtFirstPaint(browser, scenario, at, trace = false) {
   const { context, page, cdp } = await newPage(browser);
   await page.addInitScript(markTapScript, scenario.done);
   await cdp.send('Page.enable');
@@ -174,12 +177,25 @@ async function tapAtFirstPaint(browser, scenario, at) {
       if (event.name === 'firstContentfulPaint') resolve();
     }),
   );
-  await page.goto(base + scenario.url, { waitUntil: 'commit' });
-  await painted;
-  await page.touchscreen.tap(at.x, at.y);
-  const ms = await page
-    .waitForFunction(() => window.__paintTap)
-    .then(() => page.evaluate(() => window.__paintTap));
+  const run = async () => {
+    await page.goto(base + scenario.url, { waitUntil: 'commit' });
+    await painted;
+    await page.touchscreen.tap(at.x, at.y);
+    return page
+      .waitForFunction(() => window.__paintTap)
+      .then(() => page.evaluate(() => window.__paintTap));
+  };
+  // traced from the document request to the paint
+  if (trace) {
+    const traceOf = await traced(context, page, null, async () => {
+      await run();
+      return page.evaluate(() => window.__paintedAt);
+    });
+    const tapAt = await page.evaluate(() => performance.getEntriesByName('tap')[0].startTime);
+    await context.close();
+    return { ...traceOf, tapAt };
+  }
+  const ms = await run();
   // the script fetched before the tap, gzip-compressed as it would travel
   const scripts = await page.evaluate(() => {
     const tap = performance.getEntriesByName('tap')[0].startTime;
@@ -625,6 +641,12 @@ async function main() {
         gz: median(runs.map((r) => r.gz)),
       };
     }
+    const paintTapTrace = await tapAtFirstPaint(
+      browser,
+      { url: '/', done: '.route:nth-of-type(2):not([inert]) .grid-tile' },
+      await tapCentre(browser, { url: '/', tap: '.route button' }),
+      true,
+    );
     const trace = await traceWordTap(browser);
     const search = await searchKeystrokes(browser);
     const startTrace = await traceStart(browser);
@@ -656,6 +678,10 @@ async function main() {
       `word page        tap on "${wordName}" to its text painted in the web view ${wordTap.toFixed(0).padStart(5)} ms` +
         ` (${(wordTap / floor.tap).toFixed(2)}x the floor's tap;` +
         ` ${(wordTap / frameFloor).toFixed(2)}x the frame floor's ${frameFloor.toFixed(0)} ms, goal 1.5x)`,
+    );
+    printTrace(
+      `start-page load, tapped at first paint (${paintTapTrace.tapAt.toFixed(0)} ms), to Home painted`,
+      paintTapTrace,
     );
     printTrace('start-page load to app mounted', startTrace);
     printTrace('start page -> Home tap', dashboardTaps.home);
