@@ -23,7 +23,11 @@ export class AppRoute {
     this.settle = resolve;
   });
 
-  constructor(readonly descriptor: RouteDescriptor) {}
+  constructor(
+    readonly descriptor: RouteDescriptor,
+    /** Placed on the stack before the first frame, so it is part of that frame, not pushed. */
+    readonly initial = false,
+  ) {}
 
   get name(): string | undefined {
     return this.descriptor.name;
@@ -132,7 +136,7 @@ export class Navigator extends StateHolder<readonly AppRoute[]> {
       if (!builder) logger.error(`Navigator: no initial route named ${name} in the route table`);
       return;
     }
-    this.initialRoutes = [new AppRoute({ name, kind: 'page', render: builder })];
+    this.initialRoutes = [new AppRoute({ name, kind: 'page', render: builder }, true)];
     this.emit(this.initialRoutes);
   }
 
@@ -145,7 +149,10 @@ export class Navigator extends StateHolder<readonly AppRoute[]> {
   placeRoute(name: string): void {
     const builder = this.routeTable.get(name);
     if (!builder || this.state !== this.initialRoutes || this.announced) return;
-    this.initialRoutes = [...this.state, new AppRoute({ name, kind: 'page', render: builder })];
+    this.initialRoutes = [
+      ...this.state,
+      new AppRoute({ name, kind: 'page', render: builder }, true),
+    ];
     this.emit(this.initialRoutes);
   }
 
