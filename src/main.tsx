@@ -1,8 +1,5 @@
 import './fonts.css';
 import './styles.css';
-import { defaultStartupDeps } from './app/defaultStartup';
-import { main } from './app/main';
-import { appDefinition } from './generated/definition';
 import type { ProviderOverrides } from './navigation/appContext';
 
 // a test build (VITE_DEFINITION=sample) runs the small hand-written definition instead; its
@@ -16,9 +13,19 @@ async function testDefinition() {
   return { definition: sampleDefinition({ store }), overrides };
 }
 
-const { definition, overrides } =
+// The first frames are prerendered and answer the first tap on their own: the app's code loads
+// in chunks of its own and starts in a task of its own, so a tap is never kept waiting behind
+// one long evaluation.
+const [{ defaultStartupDeps }, { main }, { definition, overrides }] = await Promise.all([
+  import('./app/defaultStartup'),
+  import('./app/main'),
   import.meta.env.VITE_DEFINITION === 'sample'
-    ? await testDefinition()
-    : { definition: appDefinition, overrides: {} };
+    ? testDefinition()
+    : import('./generated/definition').then((m) => ({
+        definition: m.appDefinition,
+        overrides: {},
+      })),
+]);
+await new Promise((resolve) => setTimeout(resolve, 0));
 
 void main(defaultStartupDeps(definition, document.getElementById('root')!, overrides));

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { createGamificationHolder } from '../features/gamification/gamificationHolder';
 import { gamificationTestSeam } from '../features/gamification/gamificationTestSeam';
 import { settings } from '../generated/settings';
@@ -66,6 +66,15 @@ function AppShell({ config, navigation, services, providers }: AppRootProps) {
     document.documentElement.lang = localeTag(locale);
     document.documentElement.dir = direction;
   }, [config.appTitle, locale, direction]);
+
+  // a tap on the prerendered frame while this first render was under way: the page it opened is
+  // placed before the commit paints, so the start page never shows again in between
+  useLayoutEffect(() => {
+    const opened = earlyRoute();
+    if (opened !== undefined && !navigator.routes.some((route) => route.name === opened)) {
+      navigator.placeRoute(opened);
+    }
+  }, [navigator]);
 
   useEffect(() => {
     navigator.announceInitialRoute();

@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { AppConfig } from '../model/appConfig';
 import type { ProviderOverrides } from '../navigation/appContext';
@@ -14,14 +14,19 @@ export function renderApp(
   overrides: ProviderOverrides,
   container: HTMLElement,
 ): void {
-  createRoot(container).render(
-    <StrictMode>
-      <AppRoot
-        config={config}
-        navigation={navigation}
-        services={services}
-        providers={rootProviderContainer(overrides)}
-      />
-    </StrictMode>,
+  const root = createRoot(container);
+  // the first render yields to input as it goes: the prerendered frame stays up, and answers
+  // taps, until the commit replaces it
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <AppRoot
+          config={config}
+          navigation={navigation}
+          services={services}
+          providers={rootProviderContainer(overrides)}
+        />
+      </StrictMode>,
+    ),
   );
 }
