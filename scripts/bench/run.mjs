@@ -136,27 +136,28 @@ async function firstWorkingTap(browser, scenario) {
 // the page's script), timed from the tap event's own timeStamp, which an init script marks before
 // any of the page's script runs, to the frame after the next page's content appeared.
 function markTapScript(done) {
-  addEventListener(
-    'pointerdown',
-    (event) => {
-      if (window.__paintTap) return;
-      performance.mark('tap', { startTime: event.timeStamp });
-      window.__paintTap = new Promise((resolve) => {
+  let tapped = false;
+  window.__paintTapDone = new Promise((resolve) => {
+    addEventListener(
+      'pointerdown',
+      (event) => {
+        if (tapped) return;
+        tapped = true;
+        performance.mark('tap', { startTime: event.timeStamp });
         const check = () => {
-          if (document.querySelector(done)) {
-            requestAnimationFrame(() =>
-              setTimeout(() => {
-                window.__paintedAt = performance.now();
-                resolve(window.__paintedAt - event.timeStamp);
-              }, 0),
-            );
-          } else requestAnimationFrame(check);
+          if (!document.querySelector(done)) return requestAnimationFrame(check);
+          requestAnimationFrame(() =>
+            setTimeout(() => {
+              window.__paintedAt = performance.now();
+              resolve(window.__paintedAt - event.timeStamp);
+            }, 0),
+          );
         };
         requestAnimationFrame(check);
-      });
-    },
-    { capture: true },
-  );
+      },
+      { capture: true },
+    );
+  });
 }
 
 async function tapCentre(browser, scenario) {
@@ -181,9 +182,8 @@ async function tapAtFirstPaint(browser, scenario, at, trace = false) {
     await page.goto(base + scenario.url, { waitUntil: 'commit' });
     await painted;
     await page.touchscreen.tap(at.x, at.y);
-    return page
-      .waitForFunction(() => window.__paintTap)
-      .then(() => page.evaluate(() => window.__paintTap));
+    // awaits the page's own promise: no polling script of the driver runs in the span timed
+    return page.evaluate(() => window.__paintTapDone);
   };
   // traced from the document request to the paint
   if (trace) {
