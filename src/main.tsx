@@ -13,19 +13,20 @@ async function testDefinition() {
   return { definition: sampleDefinition({ store }), overrides };
 }
 
-// The first frames are prerendered and answer the first tap on their own: the app's code loads
-// in chunks of its own and starts in a task of its own, so a tap is never kept waiting behind
-// one long evaluation.
-const [{ defaultStartupDeps }, { main }, { definition, overrides }] = await Promise.all([
-  import('./app/defaultStartup'),
-  import('./app/main'),
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+// The first frames are prerendered and answer the first tap on their own. The app's code comes
+// after them, in chunks evaluated one per task, and start-up runs in a task of its own, so a tap on
+// the first frame never waits behind one long evaluation.
+await import('react-dom/client');
+await nextTask();
+const { defaultStartupDeps } = await import('./app/defaultStartup');
+await nextTask();
+const { main } = await import('./app/main');
+const { definition, overrides } =
   import.meta.env.VITE_DEFINITION === 'sample'
-    ? testDefinition()
-    : import('./generated/definition').then((m) => ({
-        definition: m.appDefinition,
-        overrides: {},
-      })),
-]);
-await new Promise((resolve) => setTimeout(resolve, 0));
+    ? await testDefinition()
+    : { definition: (await import('./generated/definition')).appDefinition, overrides: {} };
+await nextTask();
 
 void main(defaultStartupDeps(definition, document.getElementById('root')!, overrides));
