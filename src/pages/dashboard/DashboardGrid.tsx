@@ -67,8 +67,13 @@ export function DashboardGrid({
     ),
   );
 
-  // unmeasured, tiles below a fit tile of unknown height have no place yet
-  const [measured, setMeasured] = useState(false);
+  // unmeasured, tiles below a fit tile of unknown height have no place yet; a grid whose fit
+  // heights are all known needs no layout read before its first paint (its observer checks after)
+  const [measured, setMeasured] = useState(() =>
+    spans.every((span, index) => !isFitTile(span) || heights[index] !== undefined),
+  );
+  const measuredAtStart = useRef(measured);
+  const initialWidthUsed = useRef(width);
 
   useLayoutEffect(() => {
     const root = container.current;
@@ -78,7 +83,7 @@ export function DashboardGrid({
       setHeights((previous) => readHeights(fitCells.current, previous));
       setMeasured(true);
     };
-    measure();
+    if (!measuredAtStart.current) measure();
     const watcher = new ResizeObserver(measure);
     watcher.observe(root);
     for (const cell of fitCells.current.keys()) watcher.observe(cell);
@@ -91,6 +96,7 @@ export function DashboardGrid({
 
   // text wraps anew at another width
   useLayoutEffect(() => {
+    if (measuredAtStart.current && width === initialWidthUsed.current) return;
     setHeights((previous) => readHeights(fitCells.current, previous));
   }, [width]);
 
