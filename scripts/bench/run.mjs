@@ -134,24 +134,35 @@ async function firstWorkingTap(browser, scenario) {
 
 // A tap made the moment the page first paints (Chromium's own first-contentful-paint signal, not
 // the page's script), timed from the tap event's own timeStamp, which an init script marks before
-// any of the page's script runs, to the frame after the next page's content appeared.
+// any of the page's script runs, to the next paint after the click that shows the next page: the
+// browser's own event timing of that click (its start plus its duration, to 8 ms), so a task
+// queued behind the paint does not count. The frame after the content appeared (rAF, then a
+// timeout) is the fallback when the browser reports no timing.
 function markTapScript(done) {
   let tapped = false;
+  const clicks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (entry.name === 'click') clicks.push(entry);
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
   window.__paintTapDone = new Promise((resolve) => {
     addEventListener(
       'pointerdown',
       (event) => {
         if (tapped) return;
         tapped = true;
-        performance.mark('tap', { startTime: event.timeStamp });
+        const tap = event.timeStamp;
+        performance.mark('tap', { startTime: tap });
+        const settle = (fallback, waited = 0) => {
+          const click = clicks.find((entry) => entry.startTime >= tap);
+          if (click || waited > 1000) {
+            window.__paintedAt = click ? click.startTime + click.duration : fallback;
+            return resolve(window.__paintedAt - tap);
+          }
+          setTimeout(() => settle(fallback, waited + 50), 50);
+        };
         const check = () => {
           if (!document.querySelector(done)) return requestAnimationFrame(check);
-          requestAnimationFrame(() =>
-            setTimeout(() => {
-              window.__paintedAt = performance.now();
-              resolve(window.__paintedAt - event.timeStamp);
-            }, 0),
-          );
+          requestAnimationFrame(() => setTimeout(() => settle(performance.now()), 0));
         };
         requestAnimationFrame(check);
       },
