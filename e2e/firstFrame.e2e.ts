@@ -52,18 +52,21 @@ test('a tap on the start page before the app is up shows Home at once; the app t
   const home = `.route[data-route="${routes.home}"]`;
   await expect(prerendered.locator(`${home}:not([inert]) .app-bar-title`)).toHaveText('Home');
   await expect(prerendered.locator(`${home} .grid-tile`).first()).toBeVisible();
+  const start = `.route[data-route="${routes.start}"]`;
   const first = await routeMarkup(page, `.navigator[data-prerendered] ${home}`);
+  const covered = await routeMarkup(page, `.navigator[data-prerendered] ${start}`);
 
   release();
   const app = new AppPage(page);
   await expect(page.locator('.navigator:not([data-prerendered])')).toBeAttached();
   await app.expectRoute(routes.home);
   await expect(page.locator('.route')).toHaveCount(2);
-  await expect(page.locator(`.route[data-route="${routes.start}"]`)).toHaveAttribute('inert');
-  // one source of truth: the mounted Home draws what the prerendered frame showed
+  await expect(page.locator(start)).toHaveAttribute('inert');
+  // one source of truth: the mounted app draws what the prerendered frames showed
   const mounted = await routeMarkup(page, `.navigator ${home}`, first.tiles);
   expect(mounted.tiles).toEqual(first.tiles);
   expect(mounted.html).toBe(first.html);
+  expect((await routeMarkup(page, `.navigator ${start}`, covered.tiles)).html).toBe(covered.html);
 
   // the navigation is reported once, as a tap after start-up would be
   const events = () =>

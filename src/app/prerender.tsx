@@ -42,8 +42,18 @@ export type TappedFrame = Readonly<{
   button: string;
   /** The route the tap opens, on top of the start page. */
   route: string;
+  /** The opened route's layer, as the navigator draws it over the covered start page. */
   markup: string;
 }>;
+
+/** The markup of the last route layer of a navigator's markup. */
+function topRouteLayer(markup: string, route: string): string {
+  const start = markup.indexOf(`<div class="route route-page" data-route="${route}"`);
+  // the layer is the navigator's last child; the navigator and the app shell close after it
+  const end = markup.length - '</div></div>'.length;
+  if (start < 0 || !markup.endsWith('</div></div>')) throw new Error(`No layer of ${route}`);
+  return markup.slice(start, end);
+}
 
 /**
  * The frames that the start page's dashboard buttons open, so a tap shows its page at once; a
@@ -65,6 +75,6 @@ export function renderTappedFrames(definition: AppDefinition): TappedFrame[] {
     .map((target) => ({
       button: target.title,
       route: target.route,
-      markup: renderStack(config, [config.startRoute, target.route]),
+      markup: topRouteLayer(renderStack(config, [config.startRoute, target.route]), target.route),
     }));
 }
