@@ -27,10 +27,14 @@ function SearchableDashboard({
 }) {
   const navigator = useNavigator();
   const slots = usePageSearchSlots();
-  const [searching, setSearching] = useState(false);
+  // 0 while the bar is away; each tap on Search counts up
+  const [openRequest, setOpenRequest] = useState(0);
   const actions = useMemo(() => pageActions(page, ownActions(page), true), [page]);
   const context = useMemo<ActionContext>(
-    () => ({ openSearch: () => setSearching(true), pushNamed: (r) => navigator.pushNamed(r) }),
+    () => ({
+      openSearch: () => setOpenRequest((n) => n + 1),
+      pushNamed: (r) => navigator.pushNamed(r),
+    }),
     [navigator],
   );
   const results = slots.useSearchResults(page);
@@ -47,9 +51,15 @@ function SearchableDashboard({
           theme={theme}
           actions={actions}
           actionContext={context}
-          searching={searching || showResults}
+          searching={openRequest > 0 || showResults}
           searchBar={
-            searching ? <SearchBarSlot page={page} close={() => setSearching(false)} /> : null
+            openRequest > 0 ? (
+              <SearchBarSlot
+                page={page}
+                openRequest={openRequest}
+                close={() => setOpenRequest(0)}
+              />
+            ) : null
           }
         />
         <div
