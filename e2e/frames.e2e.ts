@@ -110,6 +110,81 @@ test.describe('the app', () => {
   });
 });
 
+test('the tab bar: bordered pills, spread with equal space inside a padded bar', async ({
+  page,
+}) => {
+  const app = new AppPage(page);
+  await app.open();
+  await app.tap('Home');
+  const bar = app.topRoute.getByRole('navigation', { name: 'Tabs' });
+  // the selected pill's label runs in over 600 ms
+  await page.waitForTimeout(700);
+  const measured = await bar.evaluate((nav) => {
+    const outer = nav.getBoundingClientRect();
+    const pills = [...nav.querySelectorAll('button')].map((pill) => {
+      const style = getComputedStyle(pill);
+      const box = pill.getBoundingClientRect();
+      const glyph = pill.querySelector('.icon-glyph')!;
+      const icon = glyph.getBoundingClientRect();
+      const label = pill.querySelector('.tab-pill-label')!.getBoundingClientRect();
+      return {
+        left: box.left,
+        right: box.right,
+        border: ['top', 'right', 'bottom', 'left'].map(
+          (side) =>
+            `${style.getPropertyValue(`border-${side}-width`)} ${style.getPropertyValue(`border-${side}-style`)} ${style.getPropertyValue(`border-${side}-color`)}`,
+        ),
+        padding: style.padding,
+        margin: style.margin,
+        radius: style.borderTopLeftRadius,
+        iconSize: getComputedStyle(glyph).fontSize,
+        iconToLabel: label.width > 0 ? Math.round(label.left - icon.right) : null,
+      };
+    });
+    return { left: outer.left, right: outer.right, pills };
+  });
+  const { pills } = measured;
+  expect(pills).toHaveLength(3);
+  for (const pill of pills) {
+    expect(pill.border).toEqual(Array(4).fill('1px solid rgb(253, 248, 248)'));
+    expect(pill.padding).toBe('12px 20px');
+    expect(pill.margin).toBe('0px');
+    expect(pill.radius).toBe('100px');
+    expect(pill.iconSize).toBe('24px');
+  }
+  // only the selected tab shows its label, 8 from its icon
+  expect(pills.map((p) => p.iconToLabel)).toEqual([8, null, null]);
+  expect(pills[0]!.left - measured.left).toBeCloseTo(8, 0);
+  expect(measured.right - pills[2]!.right).toBeCloseTo(8, 0);
+  const gaps = [pills[1]!.left - pills[0]!.right, pills[2]!.left - pills[1]!.right];
+  expect(gaps[0]).toBeCloseTo(gaps[1]!, 0);
+});
+
+for (const { dashboard, path, scrolls, elevation } of [
+  // scrolls away with the grid: no shadow on its way out
+  { dashboard: 'Home', path: ['Home'], scrolls: [0], elevation: '0' },
+  { dashboard: 'Home', path: ['Home'], scrolls: [30], elevation: '0' },
+  // pinned: the grid runs under it at once
+  { dashboard: 'Generation X', path: ['Home', 'Generation X'], scrolls: [30], elevation: '4' },
+  // floating back over the scrolled grid
+  { dashboard: 'Frames', path: ['Frames'], scrolls: [30], elevation: '0' },
+  { dashboard: 'Frames', path: ['Frames'], scrolls: [900, 850], elevation: '4' },
+] as const) {
+  test(`the ${dashboard} header after scrolling to ${scrolls.join(', ')} has elevation ${elevation}`, async ({
+    page,
+  }) => {
+    const app = new AppPage(page);
+    await app.open(dashboard === 'Frames' ? '/sample/' : '/');
+    for (const name of path) await app.tap(name);
+    await expect(app.title).toHaveText(dashboard);
+    for (const top of scrolls) await scrollTo(app, top);
+    await expect(app.topRoute.locator('.collapsing-app-bar')).toHaveAttribute(
+      'data-elevation',
+      elevation,
+    );
+  });
+}
+
 test.describe('the sample definition', () => {
   async function openFrames(page: Page): Promise<AppPage> {
     const app = new AppPage(page);
