@@ -60,7 +60,7 @@ describe('initializeAds', () => {
     expect(http.requests).toHaveLength(1);
     expect(navigationService.listeners).toEqual([]);
     expect(log).toEqual([]);
-    expect(ads.interstitialManager.minimumDelay).toBe(9000);
+    expect(ads.interstitialManager?.minimumDelay).toBe(9000);
   });
 
   it('below Android SDK 20 pings but starts no network', async () => {
@@ -86,7 +86,7 @@ describe('initializeAds', () => {
       'start navigation',
     ]);
     expect(navigationService.listeners).toEqual([ads.interstitialManager, ads.navigationAds]);
-    expect(ads.interstitialManager.minimumDelay).toBe(0);
+    expect(ads.interstitialManager?.minimumDelay).toBe(0);
   });
 
   it('reports an error once with its hint and still completes', async () => {

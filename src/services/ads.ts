@@ -41,9 +41,8 @@ export class AdsManager {
 
   constructor(private readonly deps: AdsDeps) {}
 
-  /** The app's one interstitial manager (the gamification refresh sets its excluded routes). */
-  get interstitialManager(): InterstitialAdManager {
-    this.manager ??= initInterstitialAdManager(this.deps.kinds ?? noAdNetworkKinds);
+  /** The app's one interstitial manager, once `initializeAds` has made it. */
+  get interstitialManager(): InterstitialAdManager | undefined {
     return this.manager;
   }
 
@@ -67,7 +66,8 @@ export class AdsManager {
     const { deps } = this;
     const kinds = deps.kinds ?? noAdNetworkKinds;
     try {
-      const manager = this.interstitialManager;
+      this.manager ??= initInterstitialAdManager(kinds);
+      const manager = this.manager;
       this.ping ??= createPingService(manager, config.pingConfig, deps.ping);
 
       if (deps.platform === 'android') {

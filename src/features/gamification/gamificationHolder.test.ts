@@ -29,7 +29,9 @@ function setup(preferences: PreferencesStore = new MemoryPreferences(), client?:
   const holder = createGamificationHolder({
     packageName: 'app.quordix',
     projectId: '42',
-    interstitials: { setInterstitialExcludedRoutes: (routes) => excluded.push(routes) },
+    pingService: {
+      interstitialManager: { setInterstitialExcludedRoutes: (routes) => excluded.push(routes) },
+    },
     client: client ?? feed.client,
     openPreferences: async () => preferences,
     makeTicker: timerTickers,
@@ -130,6 +132,17 @@ describe('GamificationHolder', () => {
     expect(holder.state.kind).toBe('loaded');
     expect(holder.state.kind === 'loaded' && holder.state.config.details.url).toBe(mockPageUrl);
     expect(excluded).toEqual([[]]);
+  });
+
+  it('fails at creation, naming it, without the app-wide ping service', () => {
+    expect(() =>
+      createGamificationHolder({
+        packageName: 'app.quordix',
+        projectId: '42',
+        pingService: undefined,
+        makeTicker: timerTickers,
+      }),
+    ).toThrow(/PingService/);
   });
 
   it('stops ticking when closed', async () => {

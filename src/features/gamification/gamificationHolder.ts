@@ -22,6 +22,9 @@ export type ExcludedRoutesSink = {
   setInterstitialExcludedRoutes(routes: readonly string[]): void;
 };
 
+/** The app-wide ping service, through which the holder reaches the interstitial manager. */
+export type InterstitialsOwner = Readonly<{ interstitialManager: ExcludedRoutesSink }>;
+
 export const gamificationRefreshPeriodMs = 300_000;
 
 /** Whether the banner or icon shows, and with which settings; refreshed on every tick. */
@@ -31,7 +34,7 @@ export class GamificationHolder extends StateHolder<GamificationState> {
   constructor(
     readonly refreshPeriodMs: number,
     private readonly repository: GamificationRepository,
-    private readonly interstitials: ExcludedRoutesSink,
+    private readonly pingService: InterstitialsOwner,
   ) {
     super(gamificationHidden);
   }
@@ -41,10 +44,10 @@ export class GamificationHolder extends StateHolder<GamificationState> {
     const config = await this.repository.getConfig();
     if (this.isClosed) return;
     if (!config?.isEnabled) {
-      this.interstitials.setInterstitialExcludedRoutes([]);
+      this.pingService.interstitialManager.setInterstitialExcludedRoutes([]);
       this.emit(gamificationHidden);
     } else {
-      this.interstitials.setInterstitialExcludedRoutes(config.activityPaths);
+      this.pingService.interstitialManager.setInterstitialExcludedRoutes(config.activityPaths);
       this.emit({ kind: 'loaded', config });
     }
   }
@@ -85,11 +88,11 @@ export function startGamificationTicker(
 
 export function initGamificationHolder(
   repository: GamificationRepository,
-  interstitials: ExcludedRoutesSink,
+  pingService: InterstitialsOwner,
   makeTicker: TickerFactory,
   refreshPeriodMs: number = gamificationRefreshPeriodMs,
 ): GamificationHolder {
-  const holder = new GamificationHolder(refreshPeriodMs, repository, interstitials);
+  const holder = new GamificationHolder(refreshPeriodMs, repository, pingService);
   startGamificationTicker(holder, makeTicker);
   return holder;
 }
@@ -99,7 +102,8 @@ export type GamificationDeps = Readonly<{
   packageName: string;
   /** The builder's project number. */
   projectId: string;
-  interstitials: ExcludedRoutesSink;
+  /** The app-wide ping service; the ads initialisation makes it before the app runs. */
+  pingService: InterstitialsOwner | undefined;
   /** The feed's client; the local mock by default. */
   client?: HttpClient;
   openPreferences?: () => Promise<PreferencesStore>;
@@ -109,6 +113,11 @@ export type GamificationDeps = Readonly<{
 
 /** Makes the repository and the holder and starts the ticks; the app root calls it once. */
 export function createGamificationHolder(deps: GamificationDeps): GamificationHolder {
+  const { pingService } = deps;
+  if (!pingService)
+    throw new Error(
+      'GamificationHolder needs the app-wide PingService, which the ads set-up makes',
+    );
   const repository = new GamificationRepository(
     deps.packageName,
     deps.projectId,
@@ -117,7 +126,7 @@ export function createGamificationHolder(deps: GamificationDeps): GamificationHo
   );
   return initGamificationHolder(
     repository,
-    deps.interstitials,
+    pingService,
     deps.makeTicker ?? backgroundTickers,
     deps.refreshPeriodMs,
   );
