@@ -88,6 +88,13 @@ describe('GamificationHolder', () => {
     expect(states.map((s) => s.kind)).toEqual(['loaded', 'hidden', 'loaded']);
   });
 
+  it('publishes its first hidden state, and no equal one after it', async () => {
+    const { feed, states } = track(setup());
+    feed.answer = { ...bannerFeed, isEnabled: false };
+    await vi.advanceTimersByTimeAsync(2 * period);
+    expect(states).toEqual([gamificationHidden]);
+  });
+
   it.each([
     ['a disabled config', { ...bannerFeed, isEnabled: false }],
     ['a broken answer', { ...bannerFeed, isEnabled: 'yes' }],

@@ -1,5 +1,6 @@
 import { logger } from '../../core/logger';
 import { StateHolder } from '../../core/stateHolder';
+import { valueEquals } from '../../model/value';
 import {
   backgroundTickers,
   type Ticker,
@@ -36,7 +37,7 @@ export class GamificationHolder extends StateHolder<GamificationState> {
     private readonly repository: GamificationRepository,
     private readonly pingService: InterstitialsOwner,
   ) {
-    super(gamificationHidden);
+    super(gamificationHidden, valueEquals, 'always');
   }
 
   /** One refresh: fetch the settings, hand their routes on, publish them. */
