@@ -97,7 +97,15 @@ test.describe('the app', () => {
     await app.tap('About');
     await expect(app.topRoute.getByRole('region', { name: 'About page' })).toBeVisible();
     await expect(app.topRoute.getByText('VERSION 2.61.2 / 1.0.0', { exact: true })).toBeVisible();
-    await expect(app.topRoute.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).toBeVisible();
+    const hub = app.topRoute.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" });
+    await expect(hub).toBeVisible();
+    // the app scheme's deep primary 0xFF851F51: outline, label and its 25 % fill
+    await expect(hub).toHaveCSS('border-top', '1px solid rgb(133, 31, 81)');
+    await expect(hub).toHaveCSS('color', 'rgb(133, 31, 81)');
+    await expect(hub).toHaveCSS(
+      'background-color',
+      'color(srgb 0.521569 0.121569 0.317647 / 0.25)',
+    );
     await expect(app.topRoute.getByRole('button', { name: 'About' })).toHaveCount(0);
     await expectNoSeriousViolations(page);
   });
