@@ -227,9 +227,14 @@ test.describe('the sample definition', () => {
     const bar = app.topRoute.locator('.collapsing-app-bar');
     await expect(bar.getByRole('button', { name: 'Search' })).toHaveCount(1);
     await expect(bar.getByRole('button', { name: 'About' })).toHaveCount(1);
-    await bar.getByRole('button', { name: 'More options' }).tap();
+    const more = bar.getByRole('button', { name: 'More options' });
+    const button = await more.boundingBox();
+    await more.tap();
     const menu = page.getByRole('menu');
     await expect(menu.getByRole('menuitem')).toHaveText(['Search', 'About']);
+    // opened 50 below the button's top
+    const paper = await page.locator('.MuiMenu-paper').boundingBox();
+    expect(paper!.y - button!.y).toBeCloseTo(50, 0);
     await menu.getByRole('menuitem', { name: 'About' }).tap();
     await expect(app.topRoute.getByRole('region', { name: 'About page' })).toBeVisible();
     await expect(app.topRoute.getByText('VERSION 1.0.0 / 1.0.0')).toBeVisible();
