@@ -271,6 +271,18 @@ test.describe('the sample definition', () => {
     const drawer = page.getByRole('dialog').or(page.locator('.drawer-paper'));
     await expect(page.locator('.drawer-paper')).toBeVisible();
     await expect(drawer.first().getByText('Pages')).toBeVisible();
+    // the entries' divider: a box 10 high, a line 1 thick indented by 15
+    const divider = await page.locator('.drawer-entries hr').evaluate((line) => {
+      const style = getComputedStyle(line);
+      const box = line.getBoundingClientRect();
+      const list = line.parentElement!.getBoundingClientRect();
+      return {
+        box: parseFloat(style.marginTop) + box.height + parseFloat(style.marginBottom),
+        thickness: style.borderBottomWidth,
+        indent: box.left - list.left,
+      };
+    });
+    expect(divider).toEqual({ box: 10, thickness: '1px', indent: 15 });
     await page.locator('.drawer-paper').getByRole('button', { name: 'Words' }).tap();
     await expect(page.locator('.drawer-paper')).toBeHidden();
     await expect(app.title).toHaveText('Words');
