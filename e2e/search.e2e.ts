@@ -284,3 +284,56 @@ test('a tap on Search while the closed field still slides away opens it again', 
   await expect(search.field).toBeVisible();
   await expect(search.field).toBeFocused();
 });
+
+/** A one-finger drag from `from` to `to` (viewport points) that is not yet released. */
+async function holdDrag(page: Page, x: number, from: number, to: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (y: number) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point(from + ((to - from) * i) / 10),
+    });
+  }
+  return () => cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+const shiftOf = (element: Locator) =>
+  element.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m42);
+
+for (const { list, open, moved } of [
+  {
+    list: 'a dashboard grid',
+    open: async (app: AppPage) => {
+      await app.open();
+      await app.tap('Home');
+    },
+    moved: '.dashboard-grid-layer',
+  },
+  {
+    list: 'the hits of a page search',
+    open: async (app: AppPage) => {
+      await openWordPage(app);
+      await new SearchUi(app, app.page).open();
+      await new SearchUi(app, app.page).field.pressSequentially('ba');
+      await expect(new SearchUi(app, app.page).hits.first()).toBeVisible();
+      await app.page.keyboard.press('Escape');
+    },
+    moved: '.search-results',
+  },
+] as const) {
+  test(`${list} follows a pull past its top with resistance and springs back`, async ({ page }) => {
+    const app = new AppPage(page);
+    await open(app);
+    const element = app.topRoute.locator(moved);
+    const box = (await element.boundingBox())!;
+    const release = await holdDrag(page, box.x + box.width / 2, box.y + 40, box.y + 240);
+    const pulled = await shiftOf(element);
+    // iOS-style: it follows, but by less than the finger's 200
+    expect(pulled).toBeGreaterThan(20);
+    expect(pulled).toBeLessThan(200);
+    await release();
+    await expect.poll(() => shiftOf(element)).toBe(0);
+  });
+}

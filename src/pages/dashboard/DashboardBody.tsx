@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import type { DashboardElement } from '../../model/elements';
 import type { DashboardPageConfig } from '../../model/pages';
 import type { PageTheme } from '../../model/theme';
@@ -8,6 +8,7 @@ import { PageScrollContext, PageScrollState } from '../../navigation/pageScroll'
 import { usePageSearchSlots } from '../../navigation/pageSearchSlots';
 import { useNavigator } from '../../navigation/routeContext';
 import { SearchBarSlot } from '../../navigation/SearchBarSlot';
+import { useEdgeBounce } from '../../ui/edgeBounce';
 import { CollapsingAppBar } from './CollapsingAppBar';
 import { DashboardGrid } from './DashboardGrid';
 
@@ -39,9 +40,14 @@ function SearchableDashboard({
   );
   const results = slots.useSearchResults(page);
   const showResults = results !== null;
+  const scroller = useRef<HTMLDivElement>(null);
+  const gridLayer = useRef<HTMLDivElement>(null);
+  // the grid bounces at its ends; the header stays where it is
+  useEdgeBounce(scroller, gridLayer);
   return (
     <div className="dashboard-body">
       <div
+        ref={scroller}
         className="dashboard-scroller"
         data-scroller="dashboard"
         onScroll={(event) => scroll.update(event.currentTarget.scrollTop)}
@@ -63,6 +69,7 @@ function SearchableDashboard({
           }
         />
         <div
+          ref={gridLayer}
           className="dashboard-grid-layer"
           inert={showResults}
           aria-hidden={showResults || undefined}
