@@ -42,7 +42,7 @@ function harness(platform: PlatformName, sdk: number | undefined, kinds?: Partia
         if (config.kind === 'interstitial')
           registries.interstitial.interstitialNetworks.push(config);
       },
-      start: async (config) => void log.push(`start ${config.kind}`),
+      startAdNetwork: async (config) => void log.push(`start ${config.kind}`),
       offerInterstitial: async () => false,
       ...kinds,
     },
@@ -133,7 +133,7 @@ describe('InterstitialAdManager.shouldIntercept', () => {
     const offers: string[] = [];
     const manager = new InterstitialAdManager({
       prepare: async () => {},
-      start: async () => {},
+      startAdNetwork: async () => {},
       offerInterstitial: async (_m, p) => (offers.push(p.route), true),
     });
     if (networks) manager.interstitialNetworks.push(interstitial);

@@ -86,7 +86,7 @@ export class AdsManager {
       for (const network of lists.flat()) await kinds.prepare(network, registries);
 
       if (config.adConfigsC.length > 0) {
-        for (const network of this.launchAds.networks) await kinds.start(network);
+        for (const network of this.launchAds.networks) await kinds.startAdNetwork(network);
       }
       if (config.adConfigsA.length > 0) {
         this.listenerDisposers.push(deps.navigationService.addListener(manager));
@@ -95,7 +95,7 @@ export class AdsManager {
       }
       if (config.adConfigsB.length > 0) {
         this.listenerDisposers.push(deps.navigationService.addListener(this.navigationAds));
-        for (const network of this.navigationAds.networks) await kinds.start(network);
+        for (const network of this.navigationAds.networks) await kinds.startAdNetwork(network);
       }
     } catch (error) {
       const text = String(error);

@@ -82,7 +82,7 @@ export function startGamificationTicker(
     }),
   );
   holder.attachTicker(ticker);
-  void ticker.start().catch((error: unknown) => {
+  void ticker.startTicker().catch((error: unknown) => {
     logger.error('Gamification ticker did not start', error);
   });
 }
