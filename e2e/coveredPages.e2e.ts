@@ -1,0 +1,211 @@
+import { expect, test, type Frame, type Locator, type Page } from '@playwright/test';
+import { fileURLToPath } from 'node:url';
+import { AppPage } from './appPage';
+
+const standInPath = fileURLToPath(new URL('./fixtures/iframeApiStandIn.js', import.meta.url));
+const pogi = 'custompage_1683918485_a76934e058';
+
+type Step = (app: AppPage) => Promise<void>;
+
+const wordFrame = (app: AppPage) => app.topRoute.frameLocator('iframe');
+
+async function webViewFrame(route: Locator): Promise<Frame | null> {
+  const frames = route.locator('iframe.web-view');
+  if ((await frames.count()) === 0) return null;
+  return (await frames.first().elementHandle())!.contentFrame();
+}
+
+const tap =
+  (name: string): Step =>
+  (app) =>
+    app.tap(name);
+const titled =
+  (title: string): Step =>
+  (app) =>
+    expect(app.title).toHaveText(title);
+const region =
+  (label: string): Step =>
+  (app) =>
+    expect(app.topRoute.getByRole('region', { name: label })).toBeVisible();
+const heading =
+  (text: string): Step =>
+  (app) =>
+    expect(wordFrame(app).locator('h1')).toHaveText(text);
+const search =
+  (query: string): Step =>
+  async (app) => {
+    await app.topRoute.getByRole('button', { name: 'Search', exact: true }).first().tap();
+    await app.topRoute.getByRole('textbox', { name: 'Search' }).pressSequentially(query);
+    await expect(app.topRoute.locator('.search-result-tile').first()).toBeVisible();
+  };
+const hit =
+  (text: string): Step =>
+  (app) =>
+    app.topRoute.locator('.search-result-tile').filter({ hasText: text }).first().tap();
+const link =
+  (name: string): Step =>
+  (app) =>
+    wordFrame(app).getByRole('link', { name, exact: true }).tap();
+/** Adds a link to the page in the top route's web view and taps it. */
+const frameLink =
+  (href: string): Step =>
+  async (app) => {
+    const frame = await webViewFrame(app.topRoute);
+    await frame!.evaluate((address) => {
+      document.querySelector('#test-link')?.remove();
+      const added = document.createElement('a');
+      added.href = address;
+      added.id = 'test-link';
+      added.textContent = 'test link';
+      added.style.cssText = 'display:block;padding:16px;font-size:20px';
+      document.querySelector('header')!.prepend(added);
+    }, href);
+    await wordFrame(app).getByRole('link', { name: 'test link' }).tap();
+  };
+const video: Step[] = [(app) => app.button('Youtube').first().tap(), region('Youtube page')];
+const about: Step[] = [tap('About'), region('About page')];
+
+const word = [tap('Home'), tap('Generation X'), tap('alindog'), heading('alindog')];
+const subPage = [frameLink(`krelvanV3://${pogi}/index.html`), heading('pogi')];
+const errorPage = [
+  frameLink(`krelvanv3://${pogi}/pages/two.html`),
+  heading('This page is not available'),
+];
+const product = [hit('Shoe'), region('Eccommerce product page')];
+
+// the page below, how it is reached from the start page, and what opens over it
+const pairs: { below: string; above: string; start?: string; reach: Step[]; push: Step[] }[] = [
+  {
+    below: 'dashboard',
+    above: 'dashboard',
+    reach: [tap('Home')],
+    push: [tap('Generation X'), titled('Generation X')],
+  },
+  {
+    below: 'dashboard',
+    above: 'word page',
+    reach: [tap('Home'), tap('Generation X')],
+    push: [tap('astig'), heading('astig')],
+  },
+  { below: 'dashboard', above: 'video', reach: [tap('Home'), tap('Videos')], push: video },
+  { below: 'dashboard', above: 'about', reach: [tap('Home'), tap('Generation X')], push: about },
+  { below: 'word page', above: 'word page', reach: word, push: [link('pogi'), heading('pogi')] },
+  { below: 'word page', above: 'sub page', reach: word, push: subPage },
+  { below: 'word page', above: 'error page', reach: word, push: errorPage },
+  { below: 'word page', above: 'about', reach: word, push: about },
+  {
+    below: 'word page',
+    above: 'dashboard',
+    reach: [tap('Home'), tap('Setting'), tap('Help and Tip'), titled('Help and Tip')],
+    push: [link('Your Dictionary'), titled('Your Dictionary')],
+  },
+  { below: 'sub page', above: 'about', reach: [...word, ...subPage], push: about },
+  { below: 'error page', above: 'about', reach: [...word, ...errorPage], push: about },
+  { below: 'video', above: 'about', reach: [tap('Home'), tap('Videos'), ...video], push: about },
+  {
+    below: 'search open',
+    above: 'word page',
+    reach: [tap('Home'), search('lodi')],
+    push: [hit('lodi'), heading('lodi')],
+  },
+  {
+    below: 'search open',
+    above: 'e-commerce',
+    start: '/sample/?store',
+    reach: [tap('Words'), search('sh')],
+    push: product,
+  },
+  {
+    below: 'e-commerce',
+    above: 'about',
+    start: '/sample/?store',
+    reach: [tap('Words'), search('sh'), ...product],
+    push: about,
+  },
+];
+
+async function settled(route: Locator): Promise<void> {
+  await route.evaluate((el) =>
+    Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished.catch(() => undefined))),
+  );
+}
+
+// what moves on its own (the player, its clock, spinners) is left out of the comparisons
+const moving = (page: Page) => [
+  page.locator('.video-player, .video-seek-bar, .play-pause, [role=progressbar]'),
+];
+
+function shot(page: Page): Promise<Buffer> {
+  return page.screenshot({ animations: 'disabled', caret: 'hide', mask: moving(page) });
+}
+
+/** Whether the screen differs from what the top route alone paints. */
+async function coveredRoutesShow(page: Page): Promise<boolean> {
+  const screen = await shot(page);
+  const alone = await page.addStyleTag({
+    content: '.navigator > .route:not(:last-child) { opacity: 0 !important; }',
+  });
+  const topOnly = await shot(page);
+  await alone.evaluate((el) => el.parentNode?.removeChild(el));
+  return !screen.equals(topOnly);
+}
+
+/** Scrolls every scroller of the route, its web view included, partway down. */
+async function scrollDown(route: Locator): Promise<void> {
+  await route.evaluate((el) => {
+    for (const child of el.querySelectorAll<HTMLElement>('*'))
+      if (child.scrollHeight > child.clientHeight + 200) child.scrollTop = 120;
+  });
+  await (await webViewFrame(route))?.evaluate(() => scrollTo(0, 120));
+}
+
+async function scrollOffsets(route: Locator): Promise<number[]> {
+  const offsets = await route.evaluate((el) =>
+    [...el.querySelectorAll<HTMLElement>('*')]
+      .filter((child) => child.scrollTop > 0)
+      .map((child) => child.scrollTop),
+  );
+  const frame = await webViewFrame(route);
+  if (frame) offsets.push(await frame.evaluate(() => scrollY));
+  return offsets;
+}
+
+async function stubPlayer(page: Page): Promise<void> {
+  await page.route('https://www.youtube.com/iframe_api', (route) =>
+    route.fulfill({ path: standInPath, contentType: 'text/javascript' }),
+  );
+  await page.route('https://www.youtube.com/watch?*', (route) =>
+    route.abort('internetdisconnected'),
+  );
+}
+
+for (const { below, above, start = '/', reach, push } of pairs) {
+  test(`${above} over ${below}: nothing of the page below shows; back brings it back whole`, async ({
+    page,
+  }) => {
+    await stubPlayer(page);
+    const app = new AppPage(page);
+    await app.open(start);
+    for (const step of reach) await step(app);
+    const lower = page.locator('.navigator > .route').last();
+    await settled(lower);
+    await scrollDown(lower);
+    // a first round trip lets the push's own tap scroll its target into view
+    for (const step of push) await step(app);
+    await app.appBack();
+    await expect(lower).not.toHaveAttribute('inert');
+    await settled(lower);
+    const offsets = await scrollOffsets(lower);
+    const before = await shot(page);
+
+    for (const step of push) await step(app);
+    await settled(app.topRoute);
+    expect(await coveredRoutesShow(page)).toBe(false);
+
+    await app.appBack();
+    await expect(lower).not.toHaveAttribute('inert');
+    await settled(lower);
+    expect(await scrollOffsets(lower)).toEqual(offsets);
+    expect((await shot(page)).equals(before)).toBe(true);
+  });
+}
