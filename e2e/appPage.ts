@@ -5,6 +5,14 @@ export const routes = {
   home: '/dashboard_1615373670_d9b8cb1a97',
 } as const;
 
+/** The screens a view is checked on: phones small and large, a tablet, a right-to-left device. */
+export const screens = [
+  { screen: '412×839', options: { viewport: { width: 412, height: 839 } } },
+  { screen: '320×640', options: { viewport: { width: 320, height: 640 } } },
+  { screen: '800×1280', options: { viewport: { width: 800, height: 1280 } } },
+  { screen: 'right to left', options: { locale: 'iw-IL' } },
+] as const;
+
 /** Page object of the app as a user sees it: the top route and its app bar. */
 export class AppPage {
   constructor(readonly page: Page) {}
@@ -33,7 +41,8 @@ export class AppPage {
   }
 
   async appBack(): Promise<void> {
-    await this.topRoute.getByRole('button', { name: 'Back', exact: true }).tap();
+    // the back button's label is the device language's
+    await this.topRoute.getByRole('button', { name: /^(Back|הקודם)$/ }).tap();
   }
 
   async expectRoute(route: string): Promise<void> {

@@ -1,6 +1,7 @@
 import { expect, test, type Frame, type Locator, type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
-import { AppPage } from './appPage';
+import { AppPage, screens } from './appPage';
+import { pixelsApart } from './pixels';
 
 const standInPath = fileURLToPath(new URL('./fixtures/iframeApiStandIn.js', import.meta.url));
 const pogi = 'custompage_1683918485_a76934e058';
@@ -35,7 +36,7 @@ const search =
   (query: string): Step =>
   async (app) => {
     await app.topRoute.getByRole('button', { name: 'Search', exact: true }).first().tap();
-    await app.topRoute.getByRole('textbox', { name: 'Search' }).pressSequentially(query);
+    await app.topRoute.getByRole('textbox').pressSequentially(query);
     await expect(app.topRoute.locator('.search-result-tile').first()).toBeVisible();
   };
 const hit =
@@ -125,29 +126,47 @@ const pairs: { below: string; above: string; start?: string; reach: Step[]; push
 ];
 
 async function settled(route: Locator): Promise<void> {
-  await route.evaluate((el) =>
-    Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished.catch(() => undefined))),
-  );
+  await route.evaluate(async (el) => {
+    await Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished.catch(() => 0)));
+    await document.fonts.ready;
+  });
 }
+
+// a lone pixel at a layer's edge may raster differently; a page showing through differs in thousands
+const speckle = 20;
 
 // what moves on its own (the player, its clock, spinners) is left out of the comparisons
 const moving = (page: Page) => [
   page.locator('.video-player, .video-seek-bar, .play-pause, [role=progressbar]'),
 ];
 
-function shot(page: Page): Promise<Buffer> {
+function oneShot(page: Page): Promise<Buffer> {
   return page.screenshot({ animations: 'disabled', caret: 'hide', mask: moving(page) });
 }
 
-/** Whether the screen differs from what the top route alone paints. */
-async function coveredRoutesShow(page: Page): Promise<boolean> {
+/** A screenshot once two in a row agree: a page may still draw what the player has just sent. */
+async function shot(page: Page): Promise<Buffer> {
+  let last = await oneShot(page);
+  await expect
+    .poll(async () => {
+      const next = await oneShot(page);
+      const apart = await pixelsApart(page, last, next);
+      last = next;
+      return apart;
+    })
+    .toBeLessThan(speckle);
+  return last;
+}
+
+/** How far the screen differs from what the top route alone paints. */
+async function coveredRoutesShow(page: Page): Promise<number> {
   const screen = await shot(page);
   const alone = await page.addStyleTag({
     content: '.navigator > .route:not(:last-child) { opacity: 0 !important; }',
   });
   const topOnly = await shot(page);
   await alone.evaluate((el) => el.parentNode?.removeChild(el));
-  return !screen.equals(topOnly);
+  return pixelsApart(page, screen, topOnly);
 }
 
 /** Scrolls every scroller of the route, its web view included, partway down. */
@@ -179,33 +198,37 @@ async function stubPlayer(page: Page): Promise<void> {
   );
 }
 
-for (const { below, above, start = '/', reach, push } of pairs) {
-  test(`${above} over ${below}: nothing of the page below shows; back brings it back whole`, async ({
-    page,
-  }) => {
-    await stubPlayer(page);
-    const app = new AppPage(page);
-    await app.open(start);
-    for (const step of reach) await step(app);
-    const lower = page.locator('.navigator > .route').last();
-    await settled(lower);
-    await scrollDown(lower);
-    // a first round trip lets the push's own tap scroll its target into view
-    for (const step of push) await step(app);
-    await app.appBack();
-    await expect(lower).not.toHaveAttribute('inert');
-    await settled(lower);
-    const offsets = await scrollOffsets(lower);
-    const before = await shot(page);
+for (const { screen, options } of screens)
+  test.describe(screen, () => {
+    test.use(options);
+    for (const { below, above, start = '/', reach, push } of pairs) {
+      test(`${above} over ${below}: nothing of the page below shows; back brings it back whole`, async ({
+        page,
+      }) => {
+        await stubPlayer(page);
+        const app = new AppPage(page);
+        await app.open(start);
+        for (const step of reach) await step(app);
+        const lower = page.locator('.navigator > .route').last();
+        await settled(lower);
+        await scrollDown(lower);
+        // a first round trip lets the push's own tap scroll its target into view
+        for (const step of push) await step(app);
+        await app.appBack();
+        await expect(lower).not.toHaveAttribute('inert');
+        await settled(lower);
+        const offsets = await scrollOffsets(lower);
+        const before = await shot(page);
 
-    for (const step of push) await step(app);
-    await settled(app.topRoute);
-    expect(await coveredRoutesShow(page)).toBe(false);
+        for (const step of push) await step(app);
+        await settled(app.topRoute);
+        expect(await coveredRoutesShow(page)).toBeLessThan(speckle);
 
-    await app.appBack();
-    await expect(lower).not.toHaveAttribute('inert');
-    await settled(lower);
-    expect(await scrollOffsets(lower)).toEqual(offsets);
-    expect((await shot(page)).equals(before)).toBe(true);
+        await app.appBack();
+        await expect(lower).not.toHaveAttribute('inert');
+        await settled(lower);
+        expect(await scrollOffsets(lower)).toEqual(offsets);
+        expect(await pixelsApart(page, await shot(page), before)).toBeLessThan(speckle);
+      });
+    }
   });
-}
