@@ -40,6 +40,12 @@ export class AppPage {
     await this.button(name).first().tap();
   }
 
+  /** Taps the start page's full-screen button, which opens "Home". */
+  async enter(): Promise<void> {
+    await this.topRoute.getByRole('button', { name: /\bHome\b/ }).tap();
+    await expect(this.title).toHaveText('Home');
+  }
+
   async appBack(): Promise<void> {
     // the back button's label is the device language's
     await this.topRoute.getByRole('button', { name: /^(Back|הקודם)$/ }).tap();

@@ -63,10 +63,11 @@ const frameLink =
     }, href);
     await wordFrame(app).getByRole('link', { name: 'test link' }).tap();
   };
+const enter: Step = (app) => app.enter();
 const video: Step[] = [(app) => app.button('Youtube').first().tap(), region('Youtube page')];
 const about: Step[] = [tap('About'), region('About page')];
 
-const word = [tap('Home'), tap('Generation X'), tap('alindog'), heading('alindog')];
+const word = [enter, tap('Generation X'), tap('alindog'), heading('alindog')];
 const subPage = [frameLink(`krelvanV3://${pogi}/index.html`), heading('pogi')];
 const errorPage = [
   frameLink(`krelvanv3://${pogi}/pages/two.html`),
@@ -79,17 +80,22 @@ const pairs: { below: string; above: string; start?: string; reach: Step[]; push
   {
     below: 'dashboard',
     above: 'dashboard',
-    reach: [tap('Home')],
+    reach: [enter],
     push: [tap('Generation X'), titled('Generation X')],
   },
   {
     below: 'dashboard',
     above: 'word page',
-    reach: [tap('Home'), tap('Generation X')],
+    reach: [enter, tap('Generation X')],
     push: [tap('astig'), heading('astig')],
   },
-  { below: 'dashboard', above: 'video', reach: [tap('Home'), tap('Videos')], push: video },
-  { below: 'dashboard', above: 'about', reach: [tap('Home'), tap('Generation X')], push: about },
+  { below: 'dashboard', above: 'video', reach: [enter, tap('Videos')], push: video },
+  {
+    below: 'dashboard',
+    above: 'about',
+    reach: [enter, tap('Generation X')],
+    push: about,
+  },
   { below: 'word page', above: 'word page', reach: word, push: [link('pogi'), heading('pogi')] },
   { below: 'word page', above: 'sub page', reach: word, push: subPage },
   { below: 'word page', above: 'error page', reach: word, push: errorPage },
@@ -97,16 +103,21 @@ const pairs: { below: string; above: string; start?: string; reach: Step[]; push
   {
     below: 'word page',
     above: 'dashboard',
-    reach: [tap('Home'), tap('Setting'), tap('Help and Tip'), titled('Help and Tip')],
+    reach: [enter, tap('Setting'), tap('Help and Tip'), titled('Help and Tip')],
     push: [link('Your Dictionary'), titled('Your Dictionary')],
   },
   { below: 'sub page', above: 'about', reach: [...word, ...subPage], push: about },
   { below: 'error page', above: 'about', reach: [...word, ...errorPage], push: about },
-  { below: 'video', above: 'about', reach: [tap('Home'), tap('Videos'), ...video], push: about },
+  {
+    below: 'video',
+    above: 'about',
+    reach: [enter, tap('Videos'), ...video],
+    push: about,
+  },
   {
     below: 'search open',
     above: 'word page',
-    reach: [tap('Home'), search('lodi')],
+    reach: [enter, search('lodi')],
     push: [hit('lodi'), heading('lodi')],
   },
   {

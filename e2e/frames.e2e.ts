@@ -41,7 +41,7 @@ test.describe('the app', () => {
   }) => {
     const app = new AppPage(page);
     await app.open();
-    await app.tap('Home');
+    await app.enter();
     await expect(app.title).toHaveText('Home');
     const tabs = app.topRoute.getByRole('navigation', { name: 'Tabs' });
     await expect(tabs.getByRole('button', { name: 'Home' })).toHaveAttribute(
@@ -70,7 +70,7 @@ test.describe('the app', () => {
   }) => {
     const app = new AppPage(page);
     await app.open();
-    await app.tap('Home');
+    await app.enter();
     await app.tap('Generation X');
     await expect(app.title).toHaveText('Generation X');
     const boxes = await tileBoxes(app);
@@ -93,7 +93,7 @@ test.describe('the app', () => {
   test('the about page shows the version line and passes axe', async ({ page }) => {
     const app = new AppPage(page);
     await app.open();
-    await app.tap('Home');
+    await app.enter();
     await app.tap('About');
     await expect(app.topRoute.getByRole('region', { name: 'About page' })).toBeVisible();
     await expect(app.topRoute.getByText('VERSION 2.61.2 / 1.0.0', { exact: true })).toBeVisible();

@@ -40,7 +40,7 @@ async function openVideoPage(page: Page, setup: Setup = {}): Promise<AppPage> {
   });
   const app = new AppPage(page);
   await app.open();
-  await app.tap('Home');
+  await app.enter();
   await app.tap('Videos');
   await app.button('Youtube').first().tap();
   await expect(app.topRoute.getByRole('region', { name: 'Youtube page' })).toBeVisible();

@@ -1,4 +1,7 @@
 import LinearProgress from '@mui/material/LinearProgress';
+import { useMemo } from 'react';
+import { AppConfigContext } from '../navigation/appContext';
+import { hitSections } from './hitSections';
 import { SearchResultTile } from './SearchResultTile';
 import { errorText, noMatchesText, SearchStatusText } from './SearchStatusText';
 import { SearchTapLayer } from './SearchTapLayer';
@@ -14,6 +17,8 @@ const itemHeight = 80;
 export function DashboardSearchResultsOverlay({ headerOverlap = 0 }: { headerOverlap?: number }) {
   const state = useShownResults();
   const { results, loading } = state;
+  const entries = AppConfigContext.use().pageEntries;
+  const sections = useMemo(() => hitSections(results, entries), [results, entries]);
   const drawn = useStagedResults(results, itemHeight);
   let content;
   if (state.kind === 'SearchError') content = <SearchStatusText text={errorText} />;
@@ -40,7 +45,7 @@ export function DashboardSearchResultsOverlay({ headerOverlap = 0 }: { headerOve
               alignItems: 'center',
             }}
           >
-            <SearchResultTile item={item} />
+            <SearchResultTile item={item} section={sections.get(item)} />
           </div>
         ))}
       </div>

@@ -1,5 +1,8 @@
 import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
+import { useMemo } from 'react';
+import { AppConfigContext } from '../navigation/appContext';
+import { hitSections } from './hitSections';
 import { SearchResultTile } from './SearchResultTile';
 import { errorText, noMatchesText, SearchStatusText } from './SearchStatusText';
 import { SearchTapLayer } from './SearchTapLayer';
@@ -10,6 +13,8 @@ import { useStagedResults } from './useStagedResults';
 export function SearchResultsOverlay() {
   const state = useShownResults();
   const { results, loading } = state;
+  const entries = AppConfigContext.use().pageEntries;
+  const sections = useMemo(() => hitSections(results, entries), [results, entries]);
   const drawn = useStagedResults(results, 48);
   let content;
   if (state.kind === 'SearchError') content = <SearchStatusText text={errorText} />;
@@ -23,7 +28,11 @@ export function SearchResultsOverlay() {
       >
         {loading ? <LinearProgress aria-label="Loading" /> : <div style={{ height: 4 }} />}
         {drawn.map((item, index) => (
-          <SearchResultTile key={`${item.page.route}#${index}`} item={item} />
+          <SearchResultTile
+            key={`${item.page.route}#${index}`}
+            item={item}
+            section={sections.get(item)}
+          />
         ))}
       </List>
     );
