@@ -1,4 +1,17 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { fileURLToPath } from 'node:url';
+
+const standInPath = fileURLToPath(new URL('./fixtures/iframeApiStandIn.js', import.meta.url));
+
+/** Serves the scripted player in place of YouTube's and leaves the watch page unreachable. */
+export async function stubPlayer(page: Page): Promise<void> {
+  await page.route('https://www.youtube.com/iframe_api', (route) =>
+    route.fulfill({ path: standInPath, contentType: 'text/javascript' }),
+  );
+  await page.route('https://www.youtube.com/watch?*', (route) =>
+    route.abort('internetdisconnected'),
+  );
+}
 
 export const routes = {
   start: '/dashboard_1615373080_c157fb49cd',

@@ -1,9 +1,7 @@
 import { expect, test, type Frame, type Locator, type Page } from '@playwright/test';
-import { fileURLToPath } from 'node:url';
-import { AppPage, screens } from './appPage';
+import { AppPage, screens, stubPlayer } from './appPage';
 import { pixelsApart } from './pixels';
 
-const standInPath = fileURLToPath(new URL('./fixtures/iframeApiStandIn.js', import.meta.url));
 const pogi = 'custompage_1683918485_a76934e058';
 
 type Step = (app: AppPage) => Promise<void>;
@@ -198,15 +196,6 @@ async function scrollOffsets(route: Locator): Promise<number[]> {
   const frame = await webViewFrame(route);
   if (frame) offsets.push(await frame.evaluate(() => scrollY));
   return offsets;
-}
-
-async function stubPlayer(page: Page): Promise<void> {
-  await page.route('https://www.youtube.com/iframe_api', (route) =>
-    route.fulfill({ path: standInPath, contentType: 'text/javascript' }),
-  );
-  await page.route('https://www.youtube.com/watch?*', (route) =>
-    route.abort('internetdisconnected'),
-  );
 }
 
 for (const { screen, options } of screens)
