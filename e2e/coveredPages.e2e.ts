@@ -94,7 +94,7 @@ const pairs: { below: string; above: string; start?: string; reach: Step[]; push
     reach: [enter, tap('Generation X')],
     push: about,
   },
-  { below: 'word page', above: 'word page', reach: word, push: [link('pogi'), heading('pogi')] },
+  { below: 'word page', above: 'word page', reach: word, push: [link('bebot'), heading('bebot')] },
   { below: 'word page', above: 'sub page', reach: word, push: subPage },
   { below: 'word page', above: 'error page', reach: word, push: errorPage },
   { below: 'word page', above: 'about', reach: word, push: about },

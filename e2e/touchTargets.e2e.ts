@@ -17,7 +17,7 @@ const targets: Target[] = [
       await app.enter();
       await app.tap('Generation X');
       await app.tap('alindog');
-      return app.topRoute.frameLocator('iframe').getByRole('link', { name: 'pogi' });
+      return app.topRoute.frameLocator('iframe').getByRole('link', { name: 'bebot' });
     },
   },
   {
