@@ -66,3 +66,26 @@ test.describe('the definition’s English texts on a right-to-left device', () =
     });
   }
 });
+
+for (const { locale, side } of [
+  { locale: 'en-US', side: 'right' },
+  { locale: 'iw-IL', side: 'left' },
+] as const) {
+  test.describe(locale, () => {
+    test.use({ locale });
+
+    test(`a new page comes in from the ${side}`, async ({ page }) => {
+      const app = new AppPage(page);
+      await app.open();
+      await app.enter();
+      // the entrance held at its first frame
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Animation.enable');
+      await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
+      await app.tap('Generation X');
+      const x = (await app.topRoute.boundingBox())!.x;
+      if (side === 'right') expect(x).toBeGreaterThan(0);
+      else expect(x).toBeLessThan(0);
+    });
+  });
+}
