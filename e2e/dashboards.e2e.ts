@@ -74,7 +74,9 @@ test.describe('a press that turns into a scroll opens nothing', () => {
     test(`${button} on ${dashboard.at(-1)}`, async ({ page, context }) => {
       const app = new AppPage(page);
       await app.open();
-      for (const name of dashboard) await app.tap(name);
+      // the start page's button opens Home
+      await app.enter();
+      for (const name of dashboard.slice(1)) await app.tap(name);
       await expect(app.title).toHaveText(dashboard.at(-1)!);
       const box = (await app.button(button).first().boundingBox())!;
       const x = box.x + box.width / 2;

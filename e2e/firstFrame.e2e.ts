@@ -23,10 +23,23 @@ function routeMarkup(page: Page, selector: string, tiles?: readonly string[]) {
         if (!keep.includes(tile.style.transform)) tile.remove();
       }
     }
+    // generated ids by their order, as the server's and the browser's renders name them apart;
     // attributes in one order, style declarations as the browser reads them
+    const ids = new Map(
+      [...copy.querySelectorAll('[id]')].map((element, index) => [element.id, `id-${index}`]),
+    );
+    const value = (element: HTMLElement, attribute: Attr): string =>
+      attribute.name === 'style'
+        ? element.style.cssText
+        : attribute.name === 'id' || attribute.name.startsWith('aria-')
+          ? attribute.value
+              .split(' ')
+              .map((token) => ids.get(token) ?? token)
+              .join(' ')
+          : attribute.value;
     for (const element of [copy, ...copy.querySelectorAll<HTMLElement>('*')]) {
       const attributes = [...element.attributes]
-        .map((a) => [a.name, a.name === 'style' ? element.style.cssText : a.value] as const)
+        .map((a) => [a.name, value(element, a)] as const)
         .sort(([a], [b]) => a.localeCompare(b));
       for (const [name] of attributes) element.removeAttribute(name);
       for (const [name, value] of attributes) element.setAttribute(name, value);
@@ -47,7 +60,7 @@ test('a tap on the start page before the app is up shows Home at once; the app t
   const release = await holdEntryScript(page);
   await page.goto('/', { waitUntil: 'commit' });
   const prerendered = page.locator('.navigator[data-prerendered]');
-  await prerendered.getByRole('button', { name: 'Home', exact: true }).tap();
+  await prerendered.getByRole('button', { name: /\bHome\b/ }).tap();
 
   const home = `.route[data-route="${routes.home}"]`;
   await expect(prerendered.locator(`${home}:not([inert]) .app-bar-title`)).toHaveText('Home');

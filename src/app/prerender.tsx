@@ -3,12 +3,16 @@ import { buildAppConfig, type AppConfig, type AppDefinition } from '../model/app
 import { DashboardPageConfig } from '../model/pages';
 import { Navigator } from '../navigation/navigator';
 import { NavigatorView } from '../navigation/NavigatorView';
+import { pageButtonName } from '../pages/dashboard/pageButtonName';
 import { resolveDashboardElements } from '../pages/dashboard/resolveDashboard';
 import { uiStringsFor } from '../ui/strings';
 import { buildRouteTable } from './pageBuilders';
 import { NavigationService } from '../navigation/navigationService';
 import { AppProviders } from './AppProviders';
 import { rootProviderContainer } from './rootProviders';
+
+// the build's frames are drawn in the app's default language
+const strings = uiStringsFor('en');
 
 /** The first frame of a stack of named routes, as the app draws it before anything is measured. */
 function renderStack(config: AppConfig, names: readonly string[]): string {
@@ -20,7 +24,7 @@ function renderStack(config: AppConfig, names: readonly string[]): string {
       config={config}
       navigation={new NavigationService()}
       providers={rootProviderContainer({ ecommerceConfig: () => config.ecommerceConfig })}
-      strings={uiStringsFor('en')}
+      strings={strings}
     >
       <NavigatorView navigator={navigator} prerendered />
     </AppProviders>,
@@ -64,16 +68,18 @@ export function renderTappedFrames(definition: AppDefinition): TappedFrame[] {
   const start = config.pageEntries.find((entry) => entry.page.route === config.startRoute)?.page;
   if (!(start instanceof DashboardPageConfig)) return [];
   const buttons = resolveDashboardElements(start, config.pageEntries).flatMap((element) =>
-    element.kind === 'PageButton' ? [element.target] : [],
+    element.kind === 'PageButton'
+      ? [{ name: pageButtonName(element, strings), target: element.target }]
+      : [],
   );
   return buttons
     .filter(
-      (target) =>
+      ({ name, target }) =>
         target instanceof DashboardPageConfig &&
-        buttons.filter((other) => other.title === target.title).length === 1,
+        buttons.filter((other) => other.name === name).length === 1,
     )
-    .map((target) => ({
-      button: target.title,
+    .map(({ name, target }) => ({
+      button: name,
       route: target.route,
       markup: topRouteLayer(renderStack(config, [config.startRoute, target.route]), target.route),
     }));
