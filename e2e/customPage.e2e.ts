@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Frame, type Page } from '@playwright/test';
+import type { Frame, Page } from '@playwright/test';
+import { expect, test } from './appTest';
 import { AppPage } from './appPage';
 
 const pogi = 'custompage_1683918485_a76934e058';
