@@ -78,12 +78,10 @@ test('a page that refreshes itself to a web address opens nothing', async ({ pag
   await expect(app.title).toHaveText('Generation X');
 });
 
-test('a remote page in the dialog has its own origin and forms, and never navigates the app', async ({
-  page,
-  context,
-}) => {
-  const outside = await watchOutside(context);
-  const remote = 'https://gamification.test/remote.html';
+const remote = 'https://gamification.test/remote.html';
+
+/** Opens the gamification dialog on the word "YOLO", with `remote` as the dialog's page. */
+async function openDialog(page: Page): Promise<AppPage> {
   const feed = {
     type: 'banner',
     title: 'Word of the week',
@@ -105,7 +103,6 @@ test('a remote page in the dialog has its own origin and forms, and never naviga
   await page.route('**/gamification_banner', (route) =>
     route.fulfill({ contentType: 'application/json', body: JSON.stringify(feed) }),
   );
-  await page.route(`${remote}*`, (route) => route.fulfill({ path: fixture('remoteDialog.html') }));
   const app = new AppPage(page);
   await app.open('/?gamificationFeed=origin&gamificationTickMs=300');
   await app.tap('Home');
@@ -113,6 +110,16 @@ test('a remote page in the dialog has its own origin and forms, and never naviga
   await app.tap('YOLO');
   const banner = app.topRoute.getByRole('region', { name: 'Word of the week' });
   await banner.getByRole('button', { name: 'Play' }).tap();
+  return app;
+}
+
+test('a remote page in the dialog has its own origin and forms, and never navigates the app', async ({
+  page,
+  context,
+}) => {
+  const outside = await watchOutside(context);
+  await page.route(`${remote}*`, (route) => route.fulfill({ path: fixture('remoteDialog.html') }));
+  const app = await openDialog(page);
   const dialog = app.topRoute.getByRole('dialog');
   const remotePage = dialog.frameLocator('iframe');
   await expect(remotePage.locator('#origin')).toHaveText('origin https://gamification.test');
@@ -122,4 +129,20 @@ test('a remote page in the dialog has its own origin and forms, and never naviga
   expect(outside).toEqual({ pages: [], requests: [] });
   await remotePage.getByRole('button', { name: 'Done' }).click();
   await expect(dialog).toBeHidden();
+});
+
+test('the bundled error page that replaces an unreachable remote page runs no script', async ({
+  page,
+}) => {
+  await page.route(`${remote}*`, (route) => route.abort('internetdisconnected'));
+  // served as the bundled error page would be, with a script that reaches for the app
+  await page.route('**/assets/error_page.html', (route) =>
+    route.fulfill({ path: fixture('takeover.html') }),
+  );
+  const app = await openDialog(page);
+  const dialog = app.topRoute.getByRole('dialog');
+  await expect(dialog.frameLocator('iframe').locator('h1')).toHaveText('takeover');
+  await page.waitForTimeout(500);
+  expect(await page.evaluate(() => document.title)).toBe('QUORDix');
+  expect(await page.evaluate(() => document.body.hasAttribute('data-taken'))).toBe(false);
 });
