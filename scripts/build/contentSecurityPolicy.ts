@@ -85,7 +85,10 @@ export function contentSecurityPolicy(definitionModule: string): Plugin {
         const policy = policyText({
           inlineScripts: inlineScripts(html),
           connect: [
-            ...originOf(definition.pingConfig().baseUrl),
+            // the ping always goes out over https to the host of its address
+            ...originOf(definition.pingConfig().baseUrl).map(
+              (o) => `https://${new URL(o).hostname}`,
+            ),
             ...originOf(definition.values.crashReportConfig.dsn),
             videoService,
             // the dialog's page is probed before it is framed; the icon comes from its host
