@@ -1,4 +1,6 @@
 import LinearProgress from '@mui/material/LinearProgress';
+import { useRef } from 'react';
+import { useEdgeBounce } from '../ui/edgeBounce';
 import { SearchResultTile } from './SearchResultTile';
 import { errorText, noMatchesText, SearchStatusText } from './SearchStatusText';
 import { SearchTapLayer } from './SearchTapLayer';
@@ -15,6 +17,8 @@ export function DashboardSearchResultsOverlay({ headerOverlap = 0 }: { headerOve
   const state = useShownResults();
   const { results, loading } = state;
   const drawn = useStagedResults(results, itemHeight);
+  const list = useRef<HTMLDivElement>(null);
+  useEdgeBounce(list);
   let content;
   if (state.kind === 'SearchError') content = <SearchStatusText text={errorText} />;
   else if (results.length > 0) {
@@ -22,7 +26,8 @@ export function DashboardSearchResultsOverlay({ headerOverlap = 0 }: { headerOve
       <div
         className="search-results"
         aria-busy={loading}
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+        ref={list}
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
       >
         <div style={{ height: headerOverlap }} />
         {loading && (

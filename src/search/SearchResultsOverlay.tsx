@@ -1,5 +1,7 @@
 import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
+import { useRef } from 'react';
+import { useEdgeBounce } from '../ui/edgeBounce';
 import { SearchResultTile } from './SearchResultTile';
 import { errorText, noMatchesText, SearchStatusText } from './SearchStatusText';
 import { SearchTapLayer } from './SearchTapLayer';
@@ -11,6 +13,8 @@ export function SearchResultsOverlay() {
   const state = useShownResults();
   const { results, loading } = state;
   const drawn = useStagedResults(results, 48);
+  const list = useRef<HTMLDivElement>(null);
+  useEdgeBounce(list);
   let content;
   if (state.kind === 'SearchError') content = <SearchStatusText text={errorText} />;
   else if (results.length > 0) {
@@ -19,7 +23,8 @@ export function SearchResultsOverlay() {
         component="div"
         className="search-results"
         aria-busy={loading}
-        sx={{ py: 1, flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+        ref={list}
+        sx={{ py: 1, flex: 1, minHeight: 0, overflowY: 'auto' }}
       >
         {loading ? <LinearProgress aria-label="Loading" /> : <div style={{ height: 4 }} />}
         {drawn.map((item, index) => (
