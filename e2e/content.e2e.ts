@@ -3,7 +3,7 @@ import { AppPage } from './appPage';
 
 async function openSection(app: AppPage, section: string) {
   await app.open();
-  await app.tap('Home');
+  await app.enter();
   await app.tap(section);
   await expect(app.title).toHaveText(section);
 }

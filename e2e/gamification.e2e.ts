@@ -72,7 +72,7 @@ class TestFeed {
 }
 
 async function openYolo(app: AppPage): Promise<void> {
-  await app.tap('Home');
+  await app.enter();
   await app.tap('Generation Z');
   await app.tap('YOLO');
   await app.expectRoute(yoloRoute);

@@ -57,7 +57,7 @@ class SearchUi {
 
 async function openWordPage(app: AppPage): Promise<void> {
   await app.open();
-  await app.tap('Home');
+  await app.enter();
   await app.tap('Generation X');
   await app.tap('alindog');
   await expect(app.title).toHaveText('alindog');
@@ -168,7 +168,7 @@ test('a dashboard lists its hits 80 high below the header', async ({ page }) => 
   const app = new AppPage(page);
   const search = new SearchUi(app, page);
   await app.open();
-  await app.tap('Home');
+  await app.enter();
   await search.open();
   await search.field.pressSequentially('ba');
   await expect(search.hits.first()).toBeVisible();
@@ -241,7 +241,7 @@ for (const { direction, locale } of [
         await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: inset } });
         const app = new AppPage(page);
         await app.open();
-        await app.tap('Home');
+        await app.enter();
         if (pageKind === 'word page') {
           await app.tap('Generation X');
           await app.tap('alindog');
@@ -308,7 +308,7 @@ for (const { list, open, moved } of [
     list: 'a dashboard grid',
     open: async (app: AppPage) => {
       await app.open();
-      await app.tap('Home');
+      await app.enter();
     },
     moved: '.dashboard-grid-layer',
   },

@@ -76,6 +76,7 @@ function AppShell({ config, navigation, services, providers }: AppRootProps) {
       navigation={navigation}
       providers={providers}
       strings={labelsForLocale(locale)}
+      direction={direction}
     >
       <PageDialogGate navigator={navigator}>
         <NavigatorView navigator={navigator} />

@@ -1,6 +1,8 @@
 import LinearProgress from '@mui/material/LinearProgress';
-import { useRef } from 'react';
+import { useMemo, useRef } from 'react';
+import { AppConfigContext } from '../navigation/appContext';
 import { useEdgeBounce } from '../ui/edgeBounce';
+import { hitSections } from './hitSections';
 import { SearchResultTile } from './SearchResultTile';
 import { errorText, noMatchesText, SearchStatusText } from './SearchStatusText';
 import { SearchTapLayer } from './SearchTapLayer';
@@ -16,6 +18,8 @@ const itemHeight = 80;
 export function DashboardSearchResultsOverlay({ headerOverlap = 0 }: { headerOverlap?: number }) {
   const state = useShownResults();
   const { results, loading } = state;
+  const entries = AppConfigContext.use().pageEntries;
+  const sections = useMemo(() => hitSections(results, entries), [results, entries]);
   const drawn = useStagedResults(results, itemHeight);
   const list = useRef<HTMLDivElement>(null);
   useEdgeBounce(list);
@@ -45,7 +49,7 @@ export function DashboardSearchResultsOverlay({ headerOverlap = 0 }: { headerOve
               alignItems: 'center',
             }}
           >
-            <SearchResultTile item={item} />
+            <SearchResultTile item={item} section={sections.get(item)} />
           </div>
         ))}
       </div>

@@ -1,7 +1,9 @@
 import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
-import { useRef } from 'react';
+import { useMemo, useRef } from 'react';
+import { AppConfigContext } from '../navigation/appContext';
 import { useEdgeBounce } from '../ui/edgeBounce';
+import { hitSections } from './hitSections';
 import { SearchResultTile } from './SearchResultTile';
 import { errorText, noMatchesText, SearchStatusText } from './SearchStatusText';
 import { SearchTapLayer } from './SearchTapLayer';
@@ -12,6 +14,8 @@ import { useStagedResults } from './useStagedResults';
 export function SearchResultsOverlay() {
   const state = useShownResults();
   const { results, loading } = state;
+  const entries = AppConfigContext.use().pageEntries;
+  const sections = useMemo(() => hitSections(results, entries), [results, entries]);
   const drawn = useStagedResults(results, 48);
   const list = useRef<HTMLDivElement>(null);
   useEdgeBounce(list);
@@ -28,7 +32,11 @@ export function SearchResultsOverlay() {
       >
         {loading ? <LinearProgress aria-label="Loading" /> : <div style={{ height: 4 }} />}
         {drawn.map((item, index) => (
-          <SearchResultTile key={`${item.page.route}#${index}`} item={item} />
+          <SearchResultTile
+            key={`${item.page.route}#${index}`}
+            item={item}
+            section={sections.get(item)}
+          />
         ))}
       </List>
     );
