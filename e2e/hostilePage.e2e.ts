@@ -23,7 +23,7 @@ async function openHostile(page: Page, name: string): Promise<AppPage> {
   await page.route(alindog, (route) => route.fulfill({ path: fixture(name) }));
   const app = new AppPage(page);
   await app.open();
-  await app.tap('Home');
+  await app.enter();
   await app.tap('Generation X');
   await app.tap('alindog');
   await expect(app.title).toHaveText('alindog');
@@ -105,7 +105,7 @@ async function openDialog(page: Page): Promise<AppPage> {
   );
   const app = new AppPage(page);
   await app.open('/?gamificationFeed=origin&gamificationTickMs=300');
-  await app.tap('Home');
+  await app.enter();
   await app.tap('Generation Z');
   await app.tap('YOLO');
   const banner = app.topRoute.getByRole('region', { name: 'Word of the week' });
