@@ -2,6 +2,7 @@ import { existsSync, realpathSync } from 'node:fs';
 import { defineConfig, searchForWorkspaceRoot } from 'vite';
 import react from '@vitejs/plugin-react';
 import { assetManifestPlugin } from './scripts/build/assetManifestPlugin.ts';
+import { contentSecurityPolicy } from './scripts/build/contentSecurityPolicy.ts';
 import { inlineEntryCss } from './scripts/build/inlineEntryCss.ts';
 import { startPagePrerender } from './scripts/build/startPagePrerender.ts';
 
@@ -17,6 +18,10 @@ export default defineConfig({
     react(),
     assetManifestPlugin(),
     ...(sample ? [] : [startPagePrerender('/src/app/startPageMarkup.ts'), inlineEntryCss()]),
+    // last: it hashes the inline scripts as the other transforms leave them
+    contentSecurityPolicy(
+      sample ? '/src/fixtures/sampleDefinition.ts' : '/src/generated/definition.ts',
+    ),
   ],
   // the SQLite build finds its .wasm file beside its own module, which pre-bundling would move
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './appTest';
 import { AppPage, routes } from './appPage';
 
 type RecordedEvent = { name: string; params: Record<string, string> };

@@ -44,7 +44,7 @@ const frameFloorPage = `<!doctype html><html lang="en"><head><meta charset="utf-
 <body><h1 style="height:56px;margin:0">Generation X</h1>
 <button id="go" aria-label="${wordName}" style="width:200px;height:80px">${wordName}</button>
 <script>document.getElementById('go').addEventListener('click',()=>{const f=document.createElement('iframe');
-f.title='${wordName}';f.sandbox='allow-scripts allow-same-origin allow-forms';f.src='${wordAsset}';
+f.title='${wordName}';f.sandbox='allow-same-origin';f.src='${wordAsset}';
 document.getElementById('go').replaceWith(f);});</script>
 </body></html>`;
 
