@@ -167,16 +167,17 @@ test('the speed menu sends the chosen rate', async ({ page }) => {
   expect(rate?.args).toEqual([2]);
 });
 
-test('a covered or closed video page pauses its player', async ({ page }) => {
+test('a covered video page plays on; leaving it pauses its player', async ({ page }) => {
   const app = await openVideoPage(page);
   await untilPlaying(app);
+  const beforeCover = await seekValue(app);
   await app.tap('About');
   await expect(app.topRoute.getByRole('region', { name: 'About page' })).toBeVisible();
-  await expect.poll(() => callNames(page)).toContain('pauseVideo');
+  await page.waitForTimeout(600);
+  expect(await callNames(page)).not.toContain('pauseVideo');
   await page.goBack();
-  await expect(app.button('Play')).toBeVisible();
-  await app.tap('Play');
-  await untilPlaying(app);
+  await expect(app.button('Pause')).toBeVisible();
+  expect(await seekValue(app)).toBeGreaterThan(beforeCover + 500);
   const before = (await callNames(page)).length;
   await app.appBack();
   await expect(app.title).toHaveText('Videos');
