@@ -3,6 +3,7 @@ import { defineConfig, searchForWorkspaceRoot } from 'vite';
 import react from '@vitejs/plugin-react';
 import { assetManifestPlugin } from './scripts/build/assetManifestPlugin.ts';
 import { inlineEntryCss } from './scripts/build/inlineEntryCss.ts';
+import { playerDocumentBuild } from './scripts/build/playerDocumentBuild.ts';
 import { startPagePrerender } from './scripts/build/startPagePrerender.ts';
 
 // the end-to-end tests of the frames run a second build of the hand-written sample definition,
@@ -16,6 +17,7 @@ export default defineConfig({
   plugins: [
     react(),
     assetManifestPlugin(),
+    playerDocumentBuild(),
     ...(sample ? [] : [startPagePrerender('/src/app/startPageMarkup.ts'), inlineEntryCss()]),
   ],
   // the SQLite build finds its .wasm file beside its own module, which pre-bundling would move
