@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { TextDirectionContext, type TextDirection } from '../ui/textDirection';
 import { ProviderScope } from '../core/ProviderScope';
 import type { ProviderContainer } from '../core/scopedProviders';
 import type { AppConfig } from '../model/appConfig';
@@ -22,11 +23,13 @@ export function AppProviders({
   navigation,
   strings,
   providers,
+  direction = 'ltr',
   children,
 }: {
   config: AppConfig;
   navigation: NavigationService;
   strings: UiStrings;
+  direction?: TextDirection;
   /** The root provider scope's container. */
   providers: ProviderContainer;
   children: ReactNode;
@@ -36,19 +39,21 @@ export function AppProviders({
       <AppConfigContext.Provider value={config}>
         <NavigationServiceContext.Provider value={navigation}>
           <UiStringsContext.Provider value={strings}>
-            <ProductHitRouteContext.Provider value={productHitRoute}>
-              <PageSearchSlotsContext.Provider value={searchSlots}>
-                {/* routes show the app theme's background under their pages */}
-                <div
-                  className="app-shell"
-                  style={
-                    { '--app-background': pageBackgroundCss(config.appTheme) } as CSSProperties
-                  }
-                >
-                  {children}
-                </div>
-              </PageSearchSlotsContext.Provider>
-            </ProductHitRouteContext.Provider>
+            <TextDirectionContext.Provider value={direction}>
+              <ProductHitRouteContext.Provider value={productHitRoute}>
+                <PageSearchSlotsContext.Provider value={searchSlots}>
+                  {/* routes show the app theme's background under their pages */}
+                  <div
+                    className="app-shell"
+                    style={
+                      { '--app-background': pageBackgroundCss(config.appTheme) } as CSSProperties
+                    }
+                  >
+                    {children}
+                  </div>
+                </PageSearchSlotsContext.Provider>
+              </ProductHitRouteContext.Provider>
+            </TextDirectionContext.Provider>
           </UiStringsContext.Provider>
         </NavigationServiceContext.Provider>
       </AppConfigContext.Provider>

@@ -26,7 +26,7 @@ function createAppGamificationHolder(config: AppConfig, services: AppServices) {
   return createGamificationHolder({
     packageName: config.packageId,
     projectId: config.projectId,
-    interstitials: services.ads.interstitialManager,
+    pingService: services.ads.pingService,
     ...gamificationTestSeam(settings.testSeams, window.location),
   });
 }
@@ -76,6 +76,7 @@ function AppShell({ config, navigation, services, providers }: AppRootProps) {
       navigation={navigation}
       providers={providers}
       strings={labelsForLocale(locale)}
+      direction={direction}
     >
       <PageDialogGate navigator={navigator}>
         <NavigatorView navigator={navigator} />

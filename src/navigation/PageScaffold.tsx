@@ -29,10 +29,14 @@ function AppBarBody({ page, children }: { page: PageConfig; children: ReactNode 
   const navigator = useNavigator();
   const slots = usePageSearchSlots();
   const theme = page.theme ?? config.appTheme;
-  const [searching, setSearching] = useState(false);
+  // 0 while the bar is away; each tap on Search counts up
+  const [openRequest, setOpenRequest] = useState(0);
   const actions = useMemo(() => pageActions(page, ownActions(page)), [page]);
   const context = useMemo<ActionContext>(
-    () => ({ openSearch: () => setSearching(true), pushNamed: (r) => navigator.pushNamed(r) }),
+    () => ({
+      openSearch: () => setOpenRequest((n) => n + 1),
+      pushNamed: (r) => navigator.pushNamed(r),
+    }),
     [navigator],
   );
   const results = slots.useSearchResults(page);
@@ -50,7 +54,13 @@ function AppBarBody({ page, children }: { page: PageConfig; children: ReactNode 
           actions={actions}
           actionContext={context}
           searchBar={
-            searching ? <SearchBarSlot page={page} close={() => setSearching(false)} /> : null
+            openRequest > 0 ? (
+              <SearchBarSlot
+                page={page}
+                openRequest={openRequest}
+                close={() => setOpenRequest(0)}
+              />
+            ) : null
           }
         />
       </header>

@@ -1,4 +1,8 @@
 import LinearProgress from '@mui/material/LinearProgress';
+import { useMemo, useRef } from 'react';
+import { AppConfigContext } from '../navigation/appContext';
+import { useEdgeBounce } from '../ui/edgeBounce';
+import { hitSections } from './hitSections';
 import { SearchResultTile } from './SearchResultTile';
 import { errorText, noMatchesText, SearchStatusText } from './SearchStatusText';
 import { SearchTapLayer } from './SearchTapLayer';
@@ -14,7 +18,11 @@ const itemHeight = 80;
 export function DashboardSearchResultsOverlay({ headerOverlap = 0 }: { headerOverlap?: number }) {
   const state = useShownResults();
   const { results, loading } = state;
+  const entries = AppConfigContext.use().pageEntries;
+  const sections = useMemo(() => hitSections(results, entries), [results, entries]);
   const drawn = useStagedResults(results, itemHeight);
+  const list = useRef<HTMLDivElement>(null);
+  useEdgeBounce(list);
   let content;
   if (state.kind === 'SearchError') content = <SearchStatusText text={errorText} />;
   else if (results.length > 0) {
@@ -22,7 +30,8 @@ export function DashboardSearchResultsOverlay({ headerOverlap = 0 }: { headerOve
       <div
         className="search-results"
         aria-busy={loading}
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+        ref={list}
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
       >
         <div style={{ height: headerOverlap }} />
         {loading && (
@@ -40,7 +49,7 @@ export function DashboardSearchResultsOverlay({ headerOverlap = 0 }: { headerOve
               alignItems: 'center',
             }}
           >
-            <SearchResultTile item={item} />
+            <SearchResultTile item={item} section={sections.get(item)} />
           </div>
         ))}
       </div>

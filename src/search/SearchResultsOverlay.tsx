@@ -1,5 +1,9 @@
 import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
+import { useMemo, useRef } from 'react';
+import { AppConfigContext } from '../navigation/appContext';
+import { useEdgeBounce } from '../ui/edgeBounce';
+import { hitSections } from './hitSections';
 import { SearchResultTile } from './SearchResultTile';
 import { errorText, noMatchesText, SearchStatusText } from './SearchStatusText';
 import { SearchTapLayer } from './SearchTapLayer';
@@ -10,7 +14,11 @@ import { useStagedResults } from './useStagedResults';
 export function SearchResultsOverlay() {
   const state = useShownResults();
   const { results, loading } = state;
+  const entries = AppConfigContext.use().pageEntries;
+  const sections = useMemo(() => hitSections(results, entries), [results, entries]);
   const drawn = useStagedResults(results, 48);
+  const list = useRef<HTMLDivElement>(null);
+  useEdgeBounce(list);
   let content;
   if (state.kind === 'SearchError') content = <SearchStatusText text={errorText} />;
   else if (results.length > 0) {
@@ -19,11 +27,16 @@ export function SearchResultsOverlay() {
         component="div"
         className="search-results"
         aria-busy={loading}
-        sx={{ py: 1, flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+        ref={list}
+        sx={{ py: 1, flex: 1, minHeight: 0, overflowY: 'auto' }}
       >
         {loading ? <LinearProgress aria-label="Loading" /> : <div style={{ height: 4 }} />}
         {drawn.map((item, index) => (
-          <SearchResultTile key={`${item.page.route}#${index}`} item={item} />
+          <SearchResultTile
+            key={`${item.page.route}#${index}`}
+            item={item}
+            section={sections.get(item)}
+          />
         ))}
       </List>
     );

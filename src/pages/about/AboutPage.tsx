@@ -1,7 +1,10 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
+import { useContext } from 'react';
 import type { AppConfig } from '../../model/appConfig';
 import type { AboutPageConfig } from '../../model/pages';
+import { cssColor } from '../../model/styles';
+import { PageThemeContext } from '../../ui/pageThemeContext';
 import { AppConfigContext } from '../../navigation/appContext';
 import { PageScaffold } from '../../navigation/PageScaffold';
 import { logger } from '../../core/logger';
@@ -18,20 +21,23 @@ export function aboutVersionLine(
 function AboutPageBody({ page }: { page: AboutPageConfig }) {
   const config = AppConfigContext.use();
   const theme = useTheme();
+  const scheme = (useContext(PageThemeContext) ?? config.appTheme).colorScheme;
   const accent = theme.palette.primary.main;
-  // the deeper shade keeps the label readable on its own tint
-  const outline = theme.palette.primary.dark;
+  // of the scheme's colours, the deep primary reads best on its own 25 % tint
+  const outline = cssColor(scheme.primaryVariant ?? scheme.primary);
   return (
     <div className="about-body">
       <div style={{ height: 32 }} />
-      <p className="about-version">{aboutVersionLine(config)}</p>
+      <p className="about-version">
+        <bdi>{aboutVersionLine(config)}</bdi>
+      </p>
       <div style={{ height: 24 }} />
       <p className="about-name about-name-first" style={{ ...theme.typography.h5, color: accent }}>
-        {page.appName}
+        <bdi>{page.appName}</bdi>
       </p>
       <div style={{ height: 4 }} />
       <p className="about-name" style={theme.typography.subtitle1}>
-        {page.appName}
+        <bdi>{page.appName}</bdi>
       </p>
       <div style={{ flex: 1 }} />
       <div style={{ height: 8 }} />
@@ -48,7 +54,7 @@ function AboutPageBody({ page }: { page: AboutPageConfig }) {
           backgroundColor: `color-mix(in srgb, ${outline} 25%, transparent)`,
         }}
       >
-        DEVELOPER&apos;S PAGE (AD)
+        <bdi>DEVELOPER&apos;S PAGE (AD)</bdi>
       </ButtonBase>
       <div style={{ height: 16 }} />
       <p className="about-empty-line">{'\u00a0'}</p>

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import type { DashboardElement } from '../../model/elements';
 import type { DashboardPageConfig } from '../../model/pages';
 import type { PageTheme } from '../../model/theme';
@@ -8,6 +8,7 @@ import { PageScrollContext, PageScrollState } from '../../navigation/pageScroll'
 import { usePageSearchSlots } from '../../navigation/pageSearchSlots';
 import { useNavigator } from '../../navigation/routeContext';
 import { SearchBarSlot } from '../../navigation/SearchBarSlot';
+import { useEdgeBounce } from '../../ui/edgeBounce';
 import { CollapsingAppBar } from './CollapsingAppBar';
 import { DashboardGrid } from './DashboardGrid';
 
@@ -27,17 +28,26 @@ function SearchableDashboard({
 }) {
   const navigator = useNavigator();
   const slots = usePageSearchSlots();
-  const [searching, setSearching] = useState(false);
+  // 0 while the bar is away; each tap on Search counts up
+  const [openRequest, setOpenRequest] = useState(0);
   const actions = useMemo(() => pageActions(page, ownActions(page), true), [page]);
   const context = useMemo<ActionContext>(
-    () => ({ openSearch: () => setSearching(true), pushNamed: (r) => navigator.pushNamed(r) }),
+    () => ({
+      openSearch: () => setOpenRequest((n) => n + 1),
+      pushNamed: (r) => navigator.pushNamed(r),
+    }),
     [navigator],
   );
   const results = slots.useSearchResults(page);
   const showResults = results !== null;
+  const scroller = useRef<HTMLDivElement>(null);
+  const gridLayer = useRef<HTMLDivElement>(null);
+  // the grid bounces at its ends; the header stays where it is
+  useEdgeBounce(scroller, gridLayer);
   return (
     <div className="dashboard-body">
       <div
+        ref={scroller}
         className="dashboard-scroller"
         data-scroller="dashboard"
         onScroll={(event) => scroll.update(event.currentTarget.scrollTop)}
@@ -47,12 +57,19 @@ function SearchableDashboard({
           theme={theme}
           actions={actions}
           actionContext={context}
-          searching={searching || showResults}
+          searching={openRequest > 0 || showResults}
           searchBar={
-            searching ? <SearchBarSlot page={page} close={() => setSearching(false)} /> : null
+            openRequest > 0 ? (
+              <SearchBarSlot
+                page={page}
+                openRequest={openRequest}
+                close={() => setOpenRequest(0)}
+              />
+            ) : null
           }
         />
         <div
+          ref={gridLayer}
           className="dashboard-grid-layer"
           inert={showResults}
           aria-hidden={showResults || undefined}
@@ -63,7 +80,7 @@ function SearchableDashboard({
       </div>
       <div
         className="dashboard-results"
-        style={{ opacity: showResults ? 1 : 0, visibility: showResults ? 'visible' : 'hidden' }}
+        style={{ opacity: showResults ? 1 : 0, visibility: showResults ? 'inherit' : 'hidden' }}
       >
         {results}
       </div>
