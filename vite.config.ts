@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { assetManifestPlugin } from './scripts/build/assetManifestPlugin.ts';
 import { contentSecurityPolicy } from './scripts/build/contentSecurityPolicy.ts';
 import { inlineEntryCss } from './scripts/build/inlineEntryCss.ts';
+import { playerDocumentBuild } from './scripts/build/playerDocumentBuild.ts';
 import { startPagePrerender } from './scripts/build/startPagePrerender.ts';
 
 // the end-to-end tests of the frames run a second build of the hand-written sample definition,
@@ -17,6 +18,7 @@ export default defineConfig({
   plugins: [
     react(),
     assetManifestPlugin(),
+    playerDocumentBuild(),
     ...(sample ? [] : [startPagePrerender('/src/app/startPageMarkup.ts'), inlineEntryCss()]),
     // last: it hashes the inline scripts as the other transforms leave them
     contentSecurityPolicy(

@@ -8,7 +8,7 @@ type DefinitionModule = {
 };
 type GamificationModule = { mockPageUrl: string };
 
-/** The video service: the player's script and frames, and the watch pages the details come from. */
+/** The video service's watch pages, which the details are read from; its player runs in player.html. */
 const videoService = 'https://www.youtube.com';
 
 export type PolicySources = Readonly<{
@@ -29,7 +29,7 @@ export function policyText(sources: PolicySources): string {
   );
   return [
     // the image cache's database compiles WebAssembly on the page when no worker can hold it
-    ["script-src 'self'", ...unique(hashes), "'wasm-unsafe-eval'", videoService].join(' '),
+    ["script-src 'self'", ...unique(hashes), "'wasm-unsafe-eval'"].join(' '),
     ["connect-src 'self'", ...unique(sources.connect)].join(' '),
     ["frame-src 'self'", ...unique(sources.frame)].join(' '),
     "object-src 'none'",
@@ -95,7 +95,7 @@ export function contentSecurityPolicy(definitionModule: string): Plugin {
             ...gamification,
             ...testOrigins,
           ],
-          frame: [videoService, ...gamification, ...testOrigins],
+          frame: [...gamification, ...testOrigins],
         });
         const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
         // before every script, so that the policy covers them all

@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import type { VideoPageConfig } from '../../model/pages';
 import type { VideoItem } from '../../model/video';
 import { PageScaffold } from '../../navigation/PageScaffold';
-import { useRouteActive } from '../../navigation/routeContext';
 import { systemBackgroundSignal } from '../../platform/appBackground';
 import { systemHttpClient } from '../../platform/http';
 import { systemOrientation } from '../../platform/orientation';
@@ -24,12 +23,9 @@ import { PageMuiTheme } from '../../ui/PageMuiTheme';
 
 /** One video in the embedded player, its details and the playback controls. */
 export function VideoPage({ page, video }: { page: VideoPageConfig; video: VideoItem }) {
-  // nothing loads until the player view mounts it
+  // nothing loads until the player view mounts it; a covered page plays on, and leaving the
+  // page (the player view unmounts) pauses it
   const [controller] = useState(() => new YoutubePlayerController(video.videoId));
-  const active = useRouteActive();
-  useEffect(() => {
-    if (!active) controller.pause();
-  }, [active, controller]);
   useEffect(() => systemBackgroundSignal.onBackground(() => controller.pause()), [controller]);
   return (
     <div className="video-page">
