@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { heldUntilReleased } from '../core/disposables';
 import { logger, MemoryTransport } from '../core/logger';
 import { sampleCustomPage, sampleDefinition } from '../fixtures/sampleDefinition';
 import { buildAppConfig, type AdNetworkConfig, type AppConfig } from '../model/appConfig';
@@ -24,6 +25,8 @@ function configWith(lists: Partial<Pick<AppConfig, 'adConfigsA' | 'adConfigsB' |
 function harness(platform: PlatformName, sdk: number | undefined, kinds?: Partial<AdNetworkKinds>) {
   const log: string[] = [];
   const navigationService = new NavigationService();
+  const timers = new ManualTimers();
+  const appState = new ManualAppState();
   const http = new ScriptedHttpClient(() => textResponse('{"interstitialDelay":9000}'));
   const deviceInfo: DeviceInfoPort = {
     info: async () => ({ platform, osVersion: '', androidSdkVersion: sdk }),
@@ -32,7 +35,7 @@ function harness(platform: PlatformName, sdk: number | undefined, kinds?: Partia
     navigationService,
     platform,
     deviceInfo,
-    ping: { http, timers: new ManualTimers(), appState: new ManualAppState() },
+    ping: { http, timers, appState },
     reportError: async (_error, hint) => void log.push(`report ${JSON.stringify(hint)}`),
     kinds: {
       prepare: async (config, registries) => {
@@ -47,7 +50,7 @@ function harness(platform: PlatformName, sdk: number | undefined, kinds?: Partia
       ...kinds,
     },
   });
-  return { ads, log, http, navigationService };
+  return { ads, log, http, navigationService, appState, timers };
 }
 
 describe('initializeAds', () => {
@@ -108,14 +111,29 @@ describe('initializeAds', () => {
   it('keeps the splash stream open through a StrictMode remount, closes it on unmount', async () => {
     const { ads } = harness('web', undefined);
     await ads.initializeAds(configWith({}));
-    const first = ads.retainPingService();
+    const hold = heldUntilReleased(() => ads.dispose());
+    const first = hold();
     first();
-    const second = ads.retainPingService();
+    const second = hold();
     await settle();
     expect(ads.pingService!.splashDelays.closed).toBe(false);
     second();
     await settle();
     expect(ads.pingService!.splashDelays.closed).toBe(true);
+  });
+
+  it('at the end of the run takes its listeners off and leaves no ping pending', async () => {
+    const { ads, navigationService, appState, timers, http } = harness('web', undefined);
+    await ads.initializeAds(configWith({ adConfigsA: [interstitial], adConfigsB: [navigation] }));
+    await settle();
+    expect(navigationService.listeners).toHaveLength(2);
+    expect(timers.pending).toHaveLength(1);
+    ads.dispose();
+    expect(navigationService.listeners).toEqual([]);
+    expect(timers.pending).toEqual([]);
+    appState.emit('resumed');
+    await settle();
+    expect(http.requests).toHaveLength(1);
   });
 });
 

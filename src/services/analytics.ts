@@ -118,6 +118,11 @@ export class AnalyticsService {
     this.listenerDisposers.push(service.addListener(this.firebaseAnalyticsListener()));
   }
 
+  /** Takes the listeners it added off the navigation service. */
+  dispose(): void {
+    for (const remove of this.listenerDisposers.splice(0).reverse()) remove();
+  }
+
   // a client call is not waited for; its failure is logged, never thrown at the caller
   private issue(call: () => Promise<unknown>): void {
     try {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { logger, MemoryTransport } from '../core/logger';
-import { MemorySqlStore } from '../platform/sqlite';
+import { logger, MemoryTransport } from '../../core/logger';
+import { MemorySqlStore } from '../../platform/sqlite';
 import { DEFAULT_LIFETIME_MS, validTill } from './cacheHeaders';
 import { ImageCacheManager, type CacheLimits } from './imageCacheManager';
 import { FakeFetcher, FlakyFiles, png, SpySqlStore } from './imageCacheTestKit';
@@ -254,6 +254,7 @@ describe('ImageCacheManager faults', () => {
       persistence: 'memory' as const,
       open: () => Promise.reject(new Error('no storage')),
       destroy: () => Promise.resolve(),
+      shutdown: () => {},
     };
     const cache = new ImageCacheManager({ database: broken, files: new FlakyFiles(), fetcher });
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { logger, MemoryTransport } from '../core/logger';
+import { logger, MemoryTransport } from '../../core/logger';
 import { ImageCacheManager } from './imageCacheManager';
 import { FakeFetcher, FlakyFiles, png, SpySqlStore } from './imageCacheTestKit';
 import { ImageHttpError, ImageNetworkError } from './imageLoadError';
@@ -67,5 +67,27 @@ describe('CachedImageLoader', () => {
     await expect(loader.load(A)).resolves.toEqual({ kind: 'direct' });
     await expect(loader.load(A)).resolves.toMatchObject({ kind: 'bytes' });
     expect(log.lines('error')).toEqual(['Image cache unavailable']);
+  });
+});
+
+describe('CachedImageLoader.close', () => {
+  it('closes the opened cache and stops its store, then leaves images to the browser', async () => {
+    const fetcher = new FakeFetcher().answer(A, { bytes: png(1) });
+    const database = new SpySqlStore();
+    const loader = new CachedImageLoader(
+      async () => new ImageCacheManager({ database, files: new FlakyFiles(), fetcher }),
+    );
+    await loader.load(A);
+    await loader.close();
+    expect(database.shutdowns).toBe(1);
+    await expect(database.db!.query('SELECT 1')).rejects.toThrow(/closed/);
+    await expect(loader.load(A)).resolves.toEqual({ kind: 'direct' });
+    expect(fetcher.requests).toHaveLength(1);
+  });
+
+  it('opens nothing when no image was shown', async () => {
+    const open = vi.fn(async () => realCache(new FakeFetcher()));
+    await new CachedImageLoader(open).close();
+    expect(open).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { logger } from '../core/logger';
+import { logger } from '../../core/logger';
 import type { CachedImage } from './imageCacheManager';
 import { ImageHttpError } from './imageLoadError';
 
@@ -13,6 +13,7 @@ export interface NetworkImageLoader {
 /** The part of the cache that the loader uses. */
 export interface ImageCache {
   getImage(url: string): Promise<CachedImage>;
+  close?(): Promise<void>;
 }
 
 /**
@@ -23,8 +24,18 @@ export interface ImageCache {
 export class CachedImageLoader implements NetworkImageLoader {
   private readonly inFlight = new Map<string, Promise<ImageSource>>();
   private cache: Promise<ImageCache> | undefined;
+  private closed = false;
 
   constructor(private readonly openCache: () => Promise<ImageCache>) {}
+
+  /** Closes the cache if it was opened; later images load directly. */
+  async close(): Promise<void> {
+    this.closed = true;
+    const opening = this.cache;
+    this.cache = undefined;
+    const cache = await opening?.catch(() => undefined);
+    await cache?.close?.();
+  }
 
   load(url: string): Promise<ImageSource> {
     let loading = this.inFlight.get(url);
@@ -37,7 +48,7 @@ export class CachedImageLoader implements NetworkImageLoader {
 
   private async loadOnce(url: string): Promise<ImageSource> {
     // only web addresses are worth keeping (a data: or blob: address is its own copy)
-    if (!/^https?:\/\//i.test(url)) return { kind: 'direct' };
+    if (!/^https?:\/\//i.test(url) || this.closed) return { kind: 'direct' };
     let cache: ImageCache;
     try {
       this.cache ??= this.openCache();

@@ -1,6 +1,6 @@
-import { MemoryCacheFiles } from '../platform/cacheFiles';
-import type { ImageFetcher, ImageResponse } from '../platform/imageFetch';
-import { MemorySqlStore, type SqlDatabase, type SqlStore } from '../platform/sqlite';
+import { MemoryCacheFiles } from '../../platform/cacheFiles';
+import type { ImageFetcher, ImageResponse } from '../../platform/imageFetch';
+import { MemorySqlStore, type SqlDatabase, type SqlStore } from '../../platform/sqlite';
 
 type Answer = Partial<ImageResponse> | Error;
 
@@ -47,6 +47,13 @@ export class SpySqlStore implements SqlStore {
       },
       close: () => db.close(),
     };
+  }
+
+  shutdowns = 0;
+
+  shutdown(): void {
+    this.shutdowns += 1;
+    this.inner.shutdown();
   }
 
   async destroy(): Promise<void> {

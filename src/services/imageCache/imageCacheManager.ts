@@ -1,7 +1,7 @@
-import { logger } from '../core/logger';
-import type { CacheFiles } from '../platform/cacheFiles';
-import type { ImageFetcher, ImageResponse } from '../platform/imageFetch';
-import type { SqlDatabase, SqlRow, SqlStore, SqlValue } from '../platform/sqlite';
+import { logger } from '../../core/logger';
+import type { CacheFiles } from '../../platform/cacheFiles';
+import type { ImageFetcher, ImageResponse } from '../../platform/imageFetch';
+import type { SqlDatabase, SqlRow, SqlStore, SqlValue } from '../../platform/sqlite';
 import { contentTypeOf, extensionFor, validTill } from './cacheHeaders';
 import { ImageHttpError, ImageNetworkError } from './imageLoadError';
 
@@ -92,10 +92,12 @@ export class ImageCacheManager {
     }
   }
 
+  /** Closes the database and stops what runs it (its worker); later images come from the network. */
   async close(): Promise<void> {
     const db = await this.db;
     this.db = Promise.resolve(null);
     await db?.close().catch(() => undefined);
+    this.deps.database.shutdown();
   }
 
   private async cachedGet(db: SqlDatabase, url: string): Promise<CachedImage> {
