@@ -1,8 +1,7 @@
 import { lazy, Suspense, useState } from 'react';
-import { loadDashboardResults, loadedResults, loadPageResults } from './searchResultsLoad';
+import { loadResultsOverlay } from './searchResultsLoad';
 
-const SearchResultsOverlay = lazy(loadPageResults);
-const DashboardSearchResultsOverlay = lazy(loadDashboardResults);
+const SearchResultsOverlay = lazy(() => loadResultsOverlay().then((view) => ({ default: view })));
 
 /** The results overlay of a page or a dashboard, loaded apart from the start path. */
 export function LazySearchResults({
@@ -13,17 +12,11 @@ export function LazySearchResults({
   headerOverlap?: number;
 }) {
   // chosen once per mount, so that the code arriving later does not remount the overlay
-  const [loaded] = useState(() => ({ ...loadedResults }));
-  if (variant === 'dashboard' && loaded.dashboard)
-    return <loaded.dashboard headerOverlap={headerOverlap} />;
-  if (variant === 'page' && loaded.page) return <loaded.page />;
+  const [Loaded] = useState(() => loadResultsOverlay.value);
+  if (Loaded) return <Loaded variant={variant} headerOverlap={headerOverlap} />;
   return (
     <Suspense fallback={null}>
-      {variant === 'dashboard' ? (
-        <DashboardSearchResultsOverlay headerOverlap={headerOverlap} />
-      ) : (
-        <SearchResultsOverlay />
-      )}
+      <SearchResultsOverlay variant={variant} headerOverlap={headerOverlap} />
     </Suspense>
   );
 }

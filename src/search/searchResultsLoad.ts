@@ -1,34 +1,19 @@
 import type { ComponentProps, ComponentType } from 'react';
+import { loadOnce } from '../core/loadOnce';
 import { loadWithPageMuiTheme } from '../ui/withPageMuiTheme';
 
-type DashboardOverlay =
-  typeof import('./DashboardSearchResultsOverlay').DashboardSearchResultsOverlay;
-type PageView = ComponentType<object>;
-type DashboardView = ComponentType<ComponentProps<DashboardOverlay>>;
-
-let page: Promise<PageView> | undefined;
-let dashboard: Promise<DashboardView> | undefined;
+type Overlay = typeof import('./SearchResultsOverlay').SearchResultsOverlay;
 
 /**
- * The overlays once their code is in: rendered directly they do not suspend (a revealed Suspense
- * boundary waits out React's reveal throttle of about 300 ms, which the first letter would pay).
+ * The results overlay's code, loaded once. Once it is in, the overlay is rendered directly and
+ * does not suspend (a revealed Suspense boundary waits out React's reveal throttle of about
+ * 300 ms, which the first letter would pay).
  */
-export const loadedResults: { page?: PageView; dashboard?: DashboardView } = {};
+export const loadResultsOverlay = loadOnce<ComponentType<ComponentProps<Overlay>>>(() =>
+  loadWithPageMuiTheme(() => import('./SearchResultsOverlay').then((m) => m.SearchResultsOverlay)),
+);
 
-/** The page results overlay's code, loaded once. */
-export const loadPageResults = (): Promise<{ default: PageView }> =>
-  (page ??= loadWithPageMuiTheme(() =>
-    import('./SearchResultsOverlay').then((m) => m.SearchResultsOverlay),
-  ).then((view) => (loadedResults.page = view))).then((view) => ({ default: view }));
-
-/** The dashboard results overlay's code, loaded once. */
-export const loadDashboardResults = (): Promise<{ default: DashboardView }> =>
-  (dashboard ??= loadWithPageMuiTheme(() =>
-    import('./DashboardSearchResultsOverlay').then((m) => m.DashboardSearchResultsOverlay),
-  ).then((view) => (loadedResults.dashboard = view))).then((view) => ({ default: view }));
-
-/** Starts loading both overlays when a search opens, so the first letter does not wait for them. */
+/** Starts loading the overlay when a search opens, so the first letter does not wait for it. */
 export function preloadSearchResults(): void {
-  void loadPageResults();
-  void loadDashboardResults();
+  void loadResultsOverlay();
 }
