@@ -180,6 +180,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'import-x/no-cycle': ['error', { maxDepth: 10 }] },
+    // type-only imports count too: a circle of types still ties two files into one
+    rules: { 'import-x/no-cycle': ['error', { includeTypes: true }] },
   },
 );

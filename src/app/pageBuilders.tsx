@@ -2,12 +2,8 @@ import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 import { loadOnce } from '../core/loadOnce';
 import { debugLog } from '../core/logger';
 import type { PageEntry } from '../model/entries';
-import {
-  AboutPageConfig,
-  CustomPageConfig,
-  DashboardPageConfig,
-  VideoPageConfig,
-} from '../model/pages';
+import { AboutPageConfig, CustomPageConfig, VideoPageConfig } from '../model/pages';
+import { DashboardPageConfig } from '../model/dashboardPage';
 import { videoItemFromUrl } from '../model/video';
 import type { RouteBuilder } from '../navigation/navigator';
 import { DashboardPage } from '../pages/dashboard/DashboardPage';

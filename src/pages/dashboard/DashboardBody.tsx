@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import type { DashboardElement } from '../../model/elements';
-import type { DashboardPageConfig } from '../../model/pages';
+import type { DashboardPageConfig } from '../../model/dashboardPage';
 import type { PageTheme } from '../../model/theme';
 import { pageActions, type ActionContext } from '../../navigation/appBarActions';
 import { ownActions } from '../../navigation/PageScaffold';
