@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import importX from 'eslint-plugin-import-x';
 import globals from 'globals';
 import { createNodeResolver } from 'eslint-plugin-import-x';
+import { dirname, resolve, sep } from 'node:path';
 
 const viewPackages = {
   group: ['react', 'react-dom', 'react/*', 'react-dom/*', '@mui/*', '@emotion/*'],
@@ -15,8 +16,9 @@ const platformPackages = {
 };
 const noViewImports = { patterns: [viewPackages, platformPackages] };
 
-// PascalCase.tsx for a component, camelCase otherwise; tests and e2e files keep their suffixes
-const fileNames = {
+// local rules. file-name: PascalCase.tsx for a component, camelCase otherwise; tests and e2e
+// files keep their suffixes
+const localRules = {
   rules: {
     'file-name': {
       meta: { type: 'suggestion', schema: [] },
@@ -36,6 +38,20 @@ const fileNames = {
               });
           },
         };
+      },
+    },
+    // the test twins of src/testing/ never reach the app's build
+    'no-test-twins': {
+      meta: { type: 'problem', schema: [] },
+      create(context) {
+        const twins = resolve('src', 'testing') + sep;
+        const check = (node) => {
+          const spec = node.source?.value;
+          if (typeof spec !== 'string' || !spec.startsWith('.')) return;
+          if (resolve(dirname(context.filename), spec).startsWith(twins))
+            context.report({ node, message: 'Test twins are for tests only.' });
+        };
+        return { ImportDeclaration: check, ImportExpression: check, ExportNamedDeclaration: check };
       },
     },
   },
@@ -122,8 +138,13 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts', 'scripts/**/*.{ts,mjs}'],
-    plugins: { local: fileNames },
+    plugins: { local: localRules },
     rules: { 'local/file-name': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/**/*Test{Harness,Kit,Data}.ts'],
+    rules: { 'local/no-test-twins': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

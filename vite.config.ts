@@ -3,6 +3,7 @@ import { defineConfig, searchForWorkspaceRoot } from 'vite';
 import react from '@vitejs/plugin-react';
 import { assetManifestPlugin } from './scripts/build/assetManifestPlugin.ts';
 import { inlineEntryCss } from './scripts/build/inlineEntryCss.ts';
+import { platformVariants } from './scripts/build/platformVariants.ts';
 import { startPagePrerender } from './scripts/build/startPagePrerender.ts';
 
 // the end-to-end tests of the frames run a second build of the hand-written sample definition,
@@ -14,6 +15,7 @@ export default defineConfig({
   appType: 'mpa',
   ...(sample ? { base: '/sample/', publicDir: false as const } : {}),
   plugins: [
+    platformVariants(process.env.VITE_PLATFORM === 'native'),
     react(),
     assetManifestPlugin(),
     ...(sample ? [] : [startPagePrerender('/src/app/startPageMarkup.ts'), inlineEntryCss()]),

@@ -8,7 +8,7 @@ import { Navigator, type NavigatorObserver } from '../navigation/navigator';
 import { NavigatorView } from '../navigation/NavigatorView';
 import { installBackDispatch } from '../navigation/backDispatch';
 import { OrientationRouteObserver, RouteTracker } from '../navigation/routeObservers';
-import { appLifecycle } from '../platform/appLifecycle';
+import { systemLifecycle } from '../platform/systemLifecycle';
 import { deviceLocales } from '../platform/deviceLocales';
 import { systemOrientation } from '../platform/orientation';
 import type { AppServices } from '../services/appServices';
@@ -69,7 +69,7 @@ function AppShell({ config, services, providers }: AppRootProps) {
   useEffect(() => {
     navigator.announceInitialRoute();
     replayEarlyTap(document);
-    return installBackDispatch(navigator, appLifecycle);
+    return installBackDispatch(navigator, systemLifecycle);
   }, [navigator]);
 
   return (

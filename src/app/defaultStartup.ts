@@ -1,13 +1,13 @@
 import type { ProviderOverrides } from '../navigation/appContext';
 import type { AppDefinition } from '../model/appConfig';
-import { systemAppState } from '../platform/appState';
 import { sentryCrashReportClient } from '../platform/crashReportClient';
 import { systemDeviceInfo } from '../platform/deviceInfo';
 import { initializeFirebaseCore } from '../platform/firebase';
 import { flurryClientFor, recordUnsentEvent } from '../platform/flurry';
-import { systemHttpClient } from '../platform/http';
+import { systemHttpClient } from '../platform/systemHttp';
 import { currentPlatform } from '../platform/platformName';
 import { preferencesInstance } from '../platform/preferences';
+import { systemLifecycle } from '../platform/systemLifecycle';
 import { systemTimers } from '../platform/timers';
 import { reportFirebaseInitFailure } from '../services/analytics';
 import { AppServices } from '../services/appServices';
@@ -24,7 +24,7 @@ export function systemAppServices(): AppServices {
     onUnsentEvent: recordUnsentEvent,
     openPreferences: preferencesInstance,
     deviceInfo: systemDeviceInfo,
-    ping: { http: systemHttpClient(), timers: systemTimers, appState: systemAppState },
+    ping: { http: systemHttpClient(), timers: systemTimers, lifecycle: systemLifecycle },
     openImageCache: () =>
       import('../services/imageCache/defaultImageCache').then((m) => m.createImageCache()),
   });

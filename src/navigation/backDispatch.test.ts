@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import type { AppLifecycle } from '../platform/appLifecycle';
+import type { AppLifecycle } from '../platform/lifecycle';
 import { installBackDispatch } from './backDispatch';
 import { Navigator } from './navigator';
 
 function nativeLifecycle() {
   let handler: () => void = () => {};
   const calls: string[] = [];
-  const lifecycle: AppLifecycle = {
+  const lifecycle: Pick<AppLifecycle, 'isNative' | 'onBackButton' | 'exitApp'> = {
     isNative: true,
     onBackButton: (h) => ((handler = h), () => {}),
     exitApp: () => void calls.push('exit'),

@@ -1,4 +1,4 @@
-import type { AppLifecycle } from '../platform/appLifecycle';
+import type { AppLifecycle } from '../platform/lifecycle';
 import type { Navigator } from './navigator';
 
 const guardKey = 'quordixBackGuard';
@@ -9,7 +9,7 @@ const guardKey = 'quordixBackGuard';
  */
 export function installBackDispatch(
   navigator: Navigator,
-  lifecycle: AppLifecycle,
+  lifecycle: Pick<AppLifecycle, 'isNative' | 'onBackButton' | 'exitApp'>,
   win: Window | undefined = typeof window === 'undefined' ? undefined : window,
 ): () => void {
   const removeNative = lifecycle.onBackButton(() => {

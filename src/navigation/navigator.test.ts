@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { sampleDefinition, sampleRoutes } from '../fixtures/sampleDefinition';
-import { RecordingOrientation } from '../platform/orientation';
+import { RecordingOrientation } from '../testing/recordingOrientation';
 import { MediaStatusHolder } from './mediaStatusHolder';
 import { NavigationService } from './navigationService';
 import { Navigator, type RouteBuilder } from './navigator';

@@ -4,11 +4,12 @@ import { logger, MemoryTransport } from '../core/logger';
 import { sampleCustomPage, sampleDefinition } from '../fixtures/sampleDefinition';
 import { buildAppConfig, type AdNetworkConfig, type AppConfig } from '../model/appConfig';
 import { NavigationService } from '../navigation/navigationService';
-import { ManualAppState } from '../platform/appState';
+import { ManualLifecycle } from '../testing/manualLifecycle';
 import type { DeviceInfoPort } from '../platform/deviceInfo';
-import { ScriptedHttpClient, textResponse } from '../platform/http';
+import { textResponse } from '../platform/http';
+import { ScriptedHttpClient } from '../testing/scriptedHttp';
 import type { PlatformName } from '../platform/platformName';
-import { ManualTimers } from '../platform/timers';
+import { ManualTimers } from '../testing/manualTimers';
 import { AdsManager, adsInitHintKey } from './ads';
 import { InterstitialAdManager, type AdNetworkKinds } from './interstitialAdManager';
 import { settle } from './pingTestHarness';
@@ -26,7 +27,7 @@ function harness(platform: PlatformName, sdk: number | undefined, kinds?: Partia
   const log: string[] = [];
   const navigationService = new NavigationService();
   const timers = new ManualTimers();
-  const appState = new ManualAppState();
+  const lifecycle = new ManualLifecycle();
   const http = new ScriptedHttpClient(() => textResponse('{"interstitialDelay":9000}'));
   const deviceInfo: DeviceInfoPort = {
     info: async () => ({ platform, osVersion: '', androidSdkVersion: sdk }),
@@ -35,7 +36,7 @@ function harness(platform: PlatformName, sdk: number | undefined, kinds?: Partia
     navigationService,
     platform,
     deviceInfo,
-    ping: { http, timers, appState },
+    ping: { http, timers, lifecycle },
     reportError: async (_error, hint) => void log.push(`report ${JSON.stringify(hint)}`),
     kinds: {
       prepare: async (config, registries) => {
@@ -50,7 +51,7 @@ function harness(platform: PlatformName, sdk: number | undefined, kinds?: Partia
       ...kinds,
     },
   });
-  return { ads, log, http, navigationService, appState, timers };
+  return { ads, log, http, navigationService, lifecycle, timers };
 }
 
 describe('initializeAds', () => {
@@ -123,7 +124,7 @@ describe('initializeAds', () => {
   });
 
   it('at the end of the run takes its listeners off and leaves no ping pending', async () => {
-    const { ads, navigationService, appState, timers, http } = harness('web', undefined);
+    const { ads, navigationService, lifecycle, timers, http } = harness('web', undefined);
     await ads.initializeAds(configWith({ adConfigsA: [interstitial], adConfigsB: [navigation] }));
     await settle();
     expect(navigationService.listeners).toHaveLength(2);
@@ -131,7 +132,7 @@ describe('initializeAds', () => {
     ads.dispose();
     expect(navigationService.listeners).toEqual([]);
     expect(timers.pending).toEqual([]);
-    appState.emit('resumed');
+    lifecycle.emit('resumed');
     await settle();
     expect(http.requests).toHaveLength(1);
   });

@@ -10,7 +10,7 @@ import {
   type FlurryClient,
 } from '../platform/flurry';
 import type { PlatformName } from '../platform/platformName';
-import { MemoryPreferences } from '../platform/preferences';
+import { MemoryPreferences } from '../testing/memoryPreferences';
 import {
   AnalyticsService,
   firebaseAnalyticsEnabledKey,

@@ -3,7 +3,7 @@ import { logger } from '../core/logger';
 import { sampleDefinition } from '../fixtures/sampleDefinition';
 import { buildAppConfig, type AppConfig } from '../model/appConfig';
 import { AppRoute } from '../navigation/navigator';
-import { RecordingCrashReportClient } from '../platform/crashReportClient';
+import { RecordingCrashReportClient } from '../testing/recordingCrashReportClient';
 import {
   CrashReports,
   crashReportOptions,

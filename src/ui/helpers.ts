@@ -1,5 +1,5 @@
 import type { UrlLauncher } from '../platform/urlLauncher';
-import { systemUrlLauncher } from '../platform/urlLauncher';
+import { systemUrlLauncher } from '../platform/systemUrlLauncher';
 
 /** Opens an address outside the app. */
 export async function openExternalUrl(

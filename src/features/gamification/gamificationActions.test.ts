@@ -4,7 +4,7 @@ import { Navigator } from '../../navigation/navigator';
 import { GamificationMockClient } from './gamificationMockClient';
 import { gamificationHidden, GamificationHolder } from './gamificationHolder';
 import { GamificationRepository } from './gamificationRepository';
-import { MemoryPreferences } from '../../platform/preferences';
+import { MemoryPreferences } from '../../testing/memoryPreferences';
 import { openGamificationDialog } from './gamificationActions';
 
 function loadedHolder() {

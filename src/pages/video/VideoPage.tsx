@@ -4,8 +4,8 @@ import type { VideoPageConfig } from '../../model/pages';
 import type { VideoItem } from '../../model/video';
 import { PageScaffold } from '../../navigation/PageScaffold';
 import { useRouteActive } from '../../navigation/routeContext';
-import { systemBackgroundSignal } from '../../platform/appBackground';
-import { systemHttpClient } from '../../platform/http';
+import { systemLifecycle } from '../../platform/systemLifecycle';
+import { systemHttpClient } from '../../platform/systemHttp';
 import { systemOrientation } from '../../platform/orientation';
 import { WatchPageMetadataClient } from '../../platform/videoMetadata';
 import { YoutubePlayerController } from '../../platform/youtubePlayer';
@@ -29,7 +29,7 @@ export function VideoPage({ page, video }: { page: VideoPageConfig; video: Video
   useEffect(() => {
     if (!active) controller.pause();
   }, [active, controller]);
-  useEffect(() => systemBackgroundSignal.onBackground(() => controller.pause()), [controller]);
+  useEffect(() => systemLifecycle.onBackground(() => controller.pause()), [controller]);
   return (
     <div className="video-page">
       <PageScaffold page={page}>
