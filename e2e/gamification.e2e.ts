@@ -55,9 +55,7 @@ class TestFeed {
 }
 
 async function openYolo(app: AppPage): Promise<void> {
-  await app.tap('Home');
-  await app.tap('Generation Z');
-  await app.tap('YOLO');
+  await app.goToWord('YOLO', 'Generation Z');
   await app.expectRoute(yoloRoute);
 }
 

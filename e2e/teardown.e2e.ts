@@ -116,9 +116,7 @@ test('unmounting the app root leaves no listener, timer, worker or frame', async
   const app = new AppPage(page);
   await page.goto(`${fixtures}/e2e/fixtures/appTeardown.html`);
   await expect(app.topRoute).toBeVisible();
-  await app.tap('Home');
-  await app.tap('Generation X');
-  await app.tap('alindog');
+  await app.goToWord();
   await expect(app.topRoute.frameLocator('iframe').locator('h1')).toHaveText('alindog');
   const before = await page.evaluate(() =>
     (window as unknown as { leftovers: () => Leftovers }).leftovers(),

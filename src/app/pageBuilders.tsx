@@ -21,9 +21,7 @@ function CustomHtmlPage({ page }: { page: CustomPageConfig }) {
   const View = loadCustomPage.value;
   return View ? <View page={page} /> : <LazyCustomHtmlPage page={page} />;
 }
-const VideoPage = lazy(() =>
-  import('../pages/video/VideoPage').then((m) => ({ default: m.VideoPage })),
-);
+const VideoPage = lazy(() => import('./VideoRoute').then((m) => ({ default: m.VideoRoute })));
 const AboutPage = lazy(() =>
   import('../pages/about/AboutPage').then((m) => ({ default: m.AboutPage })),
 );

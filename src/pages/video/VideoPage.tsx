@@ -4,17 +4,12 @@ import type { VideoPageConfig } from '../../model/pages';
 import type { VideoItem } from '../../model/video';
 import { PageScaffold } from '../../navigation/PageScaffold';
 import { useRouteActive } from '../../navigation/routeContext';
-import { systemLifecycle } from '../../platform/systemLifecycle';
-import { systemHttpClient } from '../../platform/systemHttp';
-import { systemOrientation } from '../../platform/orientation';
-import { WatchPageMetadataClient } from '../../platform/videoMetadata';
-import { YoutubePlayerController } from '../../platform/youtubePlayer';
 import { PlaybackSeekBar } from './PlaybackSeekBar';
 import { PlaybackSpeedMenu } from './PlaybackSpeedMenu';
 import { PlayerStateHolder } from './playerStateHolder';
 import { PlayPauseControl } from './PlayPauseControl';
 import { SkipBackButton, SkipForwardButton } from './SkipButtons';
-import { PlayerStateContext, VideoDetailsContext } from './videoContexts';
+import { PlayerStateContext, VideoDetailsContext, VideoPortsContext } from './videoContexts';
 import { VideoDescriptionView } from './VideoDescriptionView';
 import { VideoDetailsHolder } from './videoDetailsHolder';
 import { VideoPlayerView } from './VideoPlayerView';
@@ -23,26 +18,24 @@ import { PageMuiTheme } from '../../ui/PageMuiTheme';
 
 /** One video in the embedded player, its details and the playback controls. */
 export function VideoPage({ page, video }: { page: VideoPageConfig; video: VideoItem }) {
-  // nothing loads until the player view mounts it
-  const [controller] = useState(() => new YoutubePlayerController(video.videoId));
+  const ports = VideoPortsContext.use();
+  const [controller] = useState(() => ports.createPlayer(video.videoId));
   const active = useRouteActive();
   useEffect(() => {
     if (!active) controller.pause();
   }, [active, controller]);
-  useEffect(() => systemLifecycle.onBackground(() => controller.pause()), [controller]);
+  useEffect(() => ports.lifecycle.onBackground(() => controller.pause()), [ports, controller]);
   return (
     <div className="video-page">
       <PageScaffold page={page}>
         <PageMuiTheme>
           <PlayerStateContext.Provider
-            create={() => new PlayerStateHolder(controller, systemOrientation)}
+            create={() => new PlayerStateHolder(controller, ports.orientation)}
             eager
           >
             <VideoDetailsContext.Provider
               create={() => {
-                const holder = new VideoDetailsHolder(
-                  new WatchPageMetadataClient(systemHttpClient()),
-                );
+                const holder = new VideoDetailsHolder(ports.metadata);
                 void holder.loadVideoDetails(video.videoId);
                 return holder;
               }}
