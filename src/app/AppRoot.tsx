@@ -16,7 +16,8 @@ import { isRightToLeft, labelsForLocale, localeTag, supportedLocalesForDevice } 
 import { buildRouteTable } from './pageBuilders';
 import { PageDialogGate } from './PageDialogGate';
 import { StateHolder } from '../core/stateHolder';
-import { AppLevelContext, GamificationContext, MediaStatusContext } from '../navigation/appContext';
+import { AppLevelContext, MediaStatusContext } from '../navigation/appContext';
+import { GamificationContext } from '../features/gamification/gamificationContext';
 import type { ProviderContainer } from '../core/scopedProviders';
 import { AppProviders } from './AppProviders';
 import { heldUntilReleased } from '../core/disposables';

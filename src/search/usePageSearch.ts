@@ -1,9 +1,8 @@
-import { useCallback } from 'react';
+import { useCallback, useContext } from 'react';
 import type { PageConfig } from '../model/pages';
 import { AppConfigContext } from '../navigation/appContext';
 import { useProviderContainer } from '../core/ProviderScope';
-import { productSearchProvider } from '../features/ecommerce/ecommerceProviders';
-import { SearchResultsContext } from './searchContexts';
+import { ProductSearchContext, SearchResultsContext } from './searchContexts';
 import { submitPageSearch } from './submitPageSearch';
 
 /**
@@ -14,6 +13,7 @@ export function usePageSearch(page: PageConfig): (query: string) => void {
   const results = SearchResultsContext.use();
   const config = AppConfigContext.use();
   const providers = useProviderContainer();
+  const readProductSearch = useContext(ProductSearchContext);
   return useCallback(
     (query: string) =>
       submitPageSearch(page.searchType, query, {
@@ -21,8 +21,8 @@ export function usePageSearch(page: PageConfig): (query: string) => void {
         // read once per query
         pageEntries: () => config.pageEntries,
         // without store settings the source cannot be had, and the search fails
-        productSearch: () => providers.read(productSearchProvider),
+        productSearch: () => readProductSearch(providers),
       }),
-    [page.searchType, results, config, providers],
+    [page.searchType, results, config, providers, readProductSearch],
   );
 }

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { useHolder } from '../../core/useHolder';
-import { GamificationContext } from '../../navigation/appContext';
+import { GamificationContext } from './gamificationContext';
 import { lazyModule } from '../../ui/withPageMuiTheme';
 
 // the banner, the icon and their dialog load only once a page is to show them

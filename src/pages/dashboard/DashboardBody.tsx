@@ -1,13 +1,9 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import type { DashboardElement } from '../../model/elements';
 import type { DashboardPageConfig } from '../../model/dashboardPage';
 import type { PageTheme } from '../../model/theme';
-import { pageActions, type ActionContext } from '../../navigation/appBarActions';
-import { ownActions } from '../../navigation/PageScaffold';
 import { PageScrollContext, PageScrollState } from '../../navigation/pageScroll';
-import { usePageSearchSlots } from '../../navigation/pageSearchSlots';
-import { useNavigator } from '../../navigation/routeContext';
-import { SearchBarSlot } from '../../navigation/SearchBarSlot';
+import { usePageAppBar } from '../../navigation/usePageAppBar';
 import { CollapsingAppBar } from './CollapsingAppBar';
 import { DashboardGrid } from './DashboardGrid';
 
@@ -25,15 +21,7 @@ function SearchableDashboard({
   elements: readonly DashboardElement[];
   scroll: PageScrollState;
 }) {
-  const navigator = useNavigator();
-  const slots = usePageSearchSlots();
-  const [searching, setSearching] = useState(false);
-  const actions = useMemo(() => pageActions(page, ownActions(page), true), [page]);
-  const context = useMemo<ActionContext>(
-    () => ({ openSearch: () => setSearching(true), pushNamed: (r) => navigator.pushNamed(r) }),
-    [navigator],
-  );
-  const results = slots.useSearchResults(page);
+  const { actions, actionContext, searching, searchBar, results } = usePageAppBar(page, true);
   const showResults = results !== null;
   return (
     <div className="dashboard-body">
@@ -46,11 +34,9 @@ function SearchableDashboard({
           page={page}
           theme={theme}
           actions={actions}
-          actionContext={context}
+          actionContext={actionContext}
           searching={searching || showResults}
-          searchBar={
-            searching ? <SearchBarSlot page={page} close={() => setSearching(false)} /> : null
-          }
+          searchBar={searchBar}
         />
         <div
           className="dashboard-grid-layer"
