@@ -1,12 +1,82 @@
 import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
-import type { ReactNode } from 'react';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import { useHolder } from '../core/useHolder';
 import type { SearchResultItem } from '../model/search';
-import { SearchResultTile } from './SearchResultTile';
-import { errorText, noMatchesText, SearchStatusText } from './SearchStatusText';
-import { SearchTapLayer } from './SearchTapLayer';
-import { useShownResults } from './useShownResults';
-import { useStagedResults } from './useStagedResults';
+import { SearchResultsContext } from './searchContexts';
+import type { SearchResultsState } from './searchResultsHolder';
+import { resultTileClass, SearchResultTile } from './SearchResultTile';
+
+/**
+ * The results state an overlay draws: the holder's, except that once the search goes idle the
+ * overlay keeps drawing what it showed while it fades out, instead of a "No matches found".
+ */
+function useShownResults(): SearchResultsState {
+  const state = useHolder(SearchResultsContext.use());
+  const [shown, setShown] = useState(state);
+  if (state.kind !== 'SearchIdle' && state !== shown) setShown(state);
+  return state.kind === 'SearchIdle' ? shown : state;
+}
+
+/** Height of the screen; the hits below it are drawn after the first frame. */
+function screenHeight(): number {
+  return typeof window === 'undefined' ? 900 : window.innerHeight;
+}
+
+/**
+ * The hits to draw now: a new list of hits first draws only the rows that can be on screen (rows at
+ * least `minRowHeight` high), and the rest right after that frame, interruptibly, so that the
+ * letter's hits paint without waiting for tens of tiles below the fold.
+ */
+function useStagedResults<T>(results: readonly T[], minRowHeight: number): readonly T[] {
+  const first = Math.ceil(screenHeight() / minRowHeight) + 1;
+  const [complete, setComplete] = useState<readonly T[] | null>(null);
+  const staged = results.length > first && complete !== results;
+  useEffect(() => {
+    if (!staged) return;
+    const frame = requestAnimationFrame(() => startTransition(() => setComplete(results)));
+    return () => cancelAnimationFrame(frame);
+  }, [staged, results]);
+  return staged ? results.slice(0, first) : results;
+}
+
+const errorText = 'Error retrieving search data';
+const noMatchesText = 'No matches found';
+
+/** A centred status of the results area: a message, or the spinner while the first hits load. */
+function SearchStatusText({ text }: { text: string | undefined }) {
+  return (
+    <div style={{ flex: 1, display: 'grid', placeItems: 'center', padding: 16 }}>
+      {text === undefined ? (
+        // a 36 px ring drawn 4 px wide
+        <CircularProgress size={36} thickness={(4 * 44) / 36} aria-label="Loading" />
+      ) : (
+        <Typography variant="body1" role="status">
+          {text}
+        </Typography>
+      )}
+    </div>
+  );
+}
+
+/** Fills the results area; a tap outside a hit closes the keyboard and keeps the search open. */
+function SearchTapLayer({ children }: { children: ReactNode }) {
+  return (
+    <div
+      className="search-tap-layer"
+      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
+      onClick={(event) => {
+        if ((event.target as Element).closest(`.${resultTileClass}`)) return;
+        const focused = document.activeElement;
+        if (focused instanceof HTMLElement) focused.blur();
+      }}
+    >
+      {children}
+    </div>
+  );
+}
 
 const pageItemHeight = 48;
 const dashboardItemHeight = 80;
