@@ -49,3 +49,57 @@ test('the word buttons of a section show their pictures', async ({ page }) => {
   expect(size[0]).toBeGreaterThan(300);
   expect(size[1]).toBeGreaterThan(300);
 });
+
+const headings = [
+  ['understood the assignmen', 'understood the assignment'],
+  ['\u200E\u200Eflex', 'flex'],
+] as const;
+
+for (const [title, heading] of headings) {
+  test(`the page of ${JSON.stringify(title)} is headed by the whole, plain word`, async ({
+    page,
+  }) => {
+    const app = new AppPage(page);
+    await openSection(app, 'Generation Alpha');
+    await app.button(title).tap();
+    await expect(app.title).toHaveText(title);
+    const h1 = app.topRoute.frameLocator('iframe').getByRole('heading', { level: 1 });
+    await expect(h1).toHaveText(heading);
+    expect(await h1.evaluate((el) => el.textContent)).toBe(heading);
+  });
+}
+
+test('a word page speaks English with its Filipino sentences marked, left to right', async ({
+  page,
+}) => {
+  const app = new AppPage(page);
+  await openSection(app, 'Generation Alpha');
+  await app.tap('arep');
+  const frame = app.topRoute.frameLocator('iframe');
+  await expect(frame.locator('[lang="fil"]').first()).toHaveText(
+    'Libre mo na ako, wala akong arep ngayon.',
+  );
+  const root = frame.locator('html');
+  await expect(root).toHaveAttribute('lang', 'en');
+  await expect(root).toHaveAttribute('dir', 'ltr');
+  await expect(frame.getByRole('main')).toHaveCSS('direction', 'ltr');
+});
+
+test('a word page runs no script, not even one placed into it', async ({ page }) => {
+  const app = new AppPage(page);
+  await openSection(app, 'Generation Z');
+  await app.tap('YOLO');
+  await expect(app.topRoute.frameLocator('iframe').getByRole('heading', { level: 1 })).toHaveText(
+    'YOLO',
+  );
+  const frame = page.frames().find((f) => f.url().includes('/downloaded_assets/'));
+  expect(frame).toBeDefined();
+  const ran = await frame?.evaluate(async () => {
+    const script = document.createElement('script');
+    script.textContent = 'window.placedScriptRan = true';
+    document.head.append(script);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    return (window as { placedScriptRan?: boolean }).placedScriptRan ?? false;
+  });
+  expect(ran).toBe(false);
+});

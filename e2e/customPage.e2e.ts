@@ -3,6 +3,7 @@ import { expect, test, type Frame, type Page } from '@playwright/test';
 import { AppPage } from './appPage';
 
 const pogi = 'custompage_1683918485_a76934e058';
+const bebot = 'custompage_1683886931_9b4ff10d57';
 const missingText = 'This page is not available';
 
 async function openAlindog(page: Page): Promise<AppPage> {
@@ -41,10 +42,10 @@ const frameHeading = (app: AppPage) => app.topRoute.frameLocator('iframe').locat
 
 test('a link to another app page opens it through the navigation service', async ({ page }) => {
   const app = await openAlindog(page);
-  await app.topRoute.frameLocator('iframe').getByRole('link', { name: 'pogi' }).tap();
-  await expect(app.title).toHaveText('pogi');
-  await app.expectRoute(`/${pogi}`);
-  await expect(frameHeading(app)).toHaveText('pogi');
+  await app.topRoute.frameLocator('iframe').getByRole('link', { name: 'bebot' }).tap();
+  await expect(app.title).toHaveText('bebot');
+  await app.expectRoute(`/${bebot}`);
+  await expect(frameHeading(app)).toHaveText('bebot');
 });
 
 test('a sub-page link opens a new route that looks like its target page', async ({ page }) => {

@@ -22,7 +22,9 @@ import {
   welcomeGenerationsCardArt,
   welcomeHowToCardArt,
 } from './sceneArt';
-import { joinWordPages, pageFolder, type WordPage } from './wordLinks';
+import { headingProblems, languageProblems, relatedLinks } from './pageChecks';
+import { checkRelated } from './relatedWords';
+import { joinWordPages, keyedWord, pageFolder, pageScheme, type WordPage } from './wordLinks';
 
 export type PlannedFile =
   | Readonly<{ path: string; kind: 'text'; text: string }>
@@ -139,5 +141,27 @@ export function planAssets(
       problems.push(`${word.htmlAsset}: the definition does not name it`);
   }
   if (problems.length > 0) throw new Error(`Assets without content:\n${problems.join('\n')}`);
+  const pageProblems = checkPages(words, planned);
+  if (pageProblems.length > 0)
+    throw new Error(`Pages that fail their checks:\n${pageProblems.join('\n')}`);
   return [...planned.values()];
+}
+
+/** Reads every finished page back: its headings, its languages and the related words it lists. */
+export function checkPages(
+  words: readonly WordPage[],
+  planned: ReadonlyMap<string, PlannedFile>,
+): string[] {
+  const problems: string[] = [];
+  const links = new Map<string, readonly string[]>();
+  for (const file of planned.values()) {
+    if (file.kind !== 'text' || !file.path.endsWith('.html')) continue;
+    for (const problem of [...headingProblems(file.text), ...languageProblems(file.text)])
+      problems.push(`${file.path}: ${problem}`);
+  }
+  for (const word of words) {
+    const file = planned.get(word.htmlAsset);
+    links.set(word.folder, file?.kind === 'text' ? relatedLinks(file.text, pageScheme) : []);
+  }
+  return [...problems, ...checkRelated(words.map(keyedWord), links)];
 }

@@ -9,7 +9,8 @@ const series = `# Generation X
 - origin: Reversed "tigas".
 - usage: Casual talk.
 - example: Astig mo!
-- related: siga, lodi (Generation X)
+- sense: tough, excellent
+- family: reversed words
 
 ## isputing
 - meaning: The meaning of this term could not be confirmed.
@@ -40,17 +41,19 @@ describe('series files', () => {
         origin: 'Reversed "tigas".',
         usage: 'Casual talk.',
         examples: ['Astig mo!'],
-        related: ['siga', 'lodi (Generation X)'],
+        senses: ['tough', 'excellent'],
+        families: ['reversed words'],
         unsure: undefined,
       },
       {
         title: 'isputing',
-        line: 11,
+        line: 12,
         meanings: ['The meaning of this term could not be confirmed.'],
         origin: undefined,
         usage: 'Rare.',
         examples: ['None confirmed.'],
-        related: [],
+        senses: [],
+        families: [],
         unsure: 'Nothing reliable was found.',
       },
     ]);
@@ -60,7 +63,8 @@ describe('series files', () => {
     ['a wrapped line', 6, 'still the usage\n', 'x.md:7: expected "- <field>: <text>"'],
     ['an unknown field', 6, '- note: hm\n', 'x.md:7: unknown field "note"'],
     ['a third example', 8, '- example: again\n- example: more\n', 'x.md:10: too many example'],
-    ['a repeated heading', 11, '## astig\n', 'x.md:12: "astig" already has an entry on line 3'],
+    ['a repeated heading', 12, '## astig\n', 'x.md:13: "astig" already has an entry on line 3'],
+    ['a second sense line', 9, '- sense: money\n', 'x.md:10: too many sense lines'],
     ['an empty value', 6, '- origin: \n', 'x.md:7: empty origin'],
   ])('reports %s with its line number', (_, afterLine, insert, expected) => {
     const lines = series.split('\n');

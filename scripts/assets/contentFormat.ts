@@ -8,8 +8,10 @@ export type WordEntry = Readonly<{
   origin: string | undefined;
   usage: string | undefined;
   examples: readonly string[];
-  /** Titles as written, possibly with a " (Generation …)" suffix. */
-  related: readonly string[];
+  /** What the word means, as keys that words of the same meaning share ("money", "leave"). */
+  senses: readonly string[];
+  /** The word's family or register, as keys shared with its kin ("reversed words", "gay lingo"). */
+  families: readonly string[];
   unsure: string | undefined;
 }>;
 
@@ -36,14 +38,15 @@ export class ContentFormatError extends Error {
   }
 }
 
-type FieldKey = 'meaning' | 'origin' | 'usage' | 'example' | 'related' | 'unsure';
+type FieldKey = 'meaning' | 'origin' | 'usage' | 'example' | 'sense' | 'family' | 'unsure';
 
 const fieldLimits: Readonly<Record<FieldKey, { min: number; max: number }>> = {
   meaning: { min: 1, max: Infinity },
   origin: { min: 0, max: 1 },
   usage: { min: 1, max: 1 },
   example: { min: 1, max: 2 },
-  related: { min: 0, max: 1 },
+  sense: { min: 0, max: 1 },
+  family: { min: 0, max: 1 },
   unsure: { min: 0, max: 1 },
 };
 
@@ -82,10 +85,8 @@ export function parseSeriesFile(file: string, text: string): SeriesContent {
       origin: one('origin'),
       usage: one('usage'),
       examples: fields.get('example') ?? [],
-      related: (one('related') ?? '')
-        .split(',')
-        .map((t) => t.trim())
-        .filter((t) => t !== ''),
+      senses: keyList(one('sense')),
+      families: keyList(one('family')),
       unsure: one('unsure'),
     });
     draft = undefined;
@@ -193,6 +194,13 @@ export function parseInfoFile(file: string, text: string): readonly InfoPage[] {
   }
   if (problems.length > 0) throw new ContentFormatError(file, problems);
   return pages;
+}
+
+function keyList(line: string | undefined): string[] {
+  return (line ?? '')
+    .split(',')
+    .map((key) => key.trim())
+    .filter((key) => key !== '');
 }
 
 function splitLines(text: string): string[] {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { escapeHtml, infoPageHtml, inlineHtml, wordPageHtml } from './pageHtml';
+import { escapeHtml, exampleHtml, infoPageHtml, inlineHtml, wordPageHtml } from './pageHtml';
 import type { WordPage } from './wordLinks';
 
 const hostile = `<script>alert("x")</script> & 'it'`;
@@ -8,6 +8,7 @@ const escaped = '&lt;script&gt;alert(&quot;x&quot;)&lt;/script&gt; &amp; &#39;it
 const page: WordPage = {
   series: 'Generation Z',
   title: hostile,
+  heading: hostile,
   folder: 'custompage_1684000000_00000000aa',
   htmlAsset: 'downloaded_assets/custompage_1684000000_00000000aa/index.html',
   entry: {
@@ -17,7 +18,8 @@ const page: WordPage = {
     origin: undefined,
     usage: hostile,
     examples: [hostile],
-    related: [hostile],
+    senses: [hostile],
+    families: [],
     unsure: hostile,
   },
   related: [{ text: hostile, folder: 'custompage_1684000001_00000000bb' }],
@@ -38,8 +40,31 @@ describe('page HTML', () => {
     ['*two words*', '<em>two words</em>'],
     ['a * b * c', 'a * b * c'],
     ['*<i>*', '<em>&lt;i&gt;</em>'],
-  ])('marks emphasis in %j', (text, expected) => {
+    ['as in "_tropa ko siya_"', 'as in &quot;<span lang="fil">tropa ko siya</span>&quot;'],
+    ['snake_case and _ alone', 'snake_case and _ alone'],
+  ])('marks emphasis and Filipino passages in %j', (text, expected) => {
     expect(inlineHtml(text)).toBe(expected);
+  });
+
+  it.each([
+    [
+      "Tara, tsibog na tayo! (Come on, let's eat!)",
+      '<span lang="fil">Tara, tsibog na tayo!</span> (Come on, let&#39;s eat!)',
+    ],
+    ["Zip it, the movie's starting.", 'Zip it, the movie&#39;s starting.'],
+    ['He said (twice) no.', 'He said (twice) no.'],
+  ])('marks the Filipino sentence of the example %j', (example, expected) => {
+    expect(exampleHtml(example)).toBe(expected);
+  });
+
+  it('heads the page with its own heading, not the title the app cuts short', () => {
+    const html = wordPageHtml({
+      ...page,
+      title: 'understood the assignmen',
+      heading: 'understood the assignment',
+    });
+    expect(html).toContain('<h1>understood the assignment</h1>');
+    expect(html).toContain('<title>understood the assignment · Generation Z</title>');
   });
 
   it('escapes every content text of a word page and keeps only its own markup', () => {
@@ -77,7 +102,14 @@ describe('page HTML', () => {
       wordPageHtml(page),
       infoPageHtml({ title: 'Help', line: 1, blocks: [{ kind: 'list', items: ['Tap.'] }] }),
     ]) {
-      expect(html).toMatch(/^<!DOCTYPE html>\n<html lang="en">/);
+      // the text keeps its own direction inside an app that runs right to left
+      expect(html).toMatch(/^<!DOCTYPE html>\n<html lang="en" dir="ltr">/);
+      const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]*)">/.exec(
+        html,
+      )?.[1];
+      expect(policy?.split('; ')).toEqual(
+        expect.arrayContaining(["default-src 'none'", "script-src 'none'", "style-src 'self'"]),
+      );
       expect(html).toContain(
         '<meta name="viewport" content="width=device-width, initial-scale=1">',
       );

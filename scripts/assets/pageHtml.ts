@@ -14,19 +14,30 @@ export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => entities[c] ?? c);
 }
 
-/** Escaped text in which `*word*` becomes emphasis. */
+/** The pages' own language and direction: English prose, whatever direction the app runs in. */
+export const pageLanguage = 'en';
+export const filipino = 'fil';
+
+/** Escaped text in which `*word*` becomes emphasis and `_words_` a Filipino passage. */
 export function inlineHtml(text: string): string {
-  return escapeHtml(text).replace(/\*([^*\s](?:[^*]*[^*\s])?)\*/g, '<em>$1</em>');
+  return escapeHtml(text)
+    .replace(/\*([^*\s](?:[^*]*[^*\s])?)\*/g, '<em>$1</em>')
+    .replace(/_([^_\s](?:[^_]*[^_\s])?)_/g, `<span lang="${filipino}">$1</span>`);
 }
 
 /** Every page sits one folder below the shared stylesheet. */
 const stylesheetHref = '../style.css';
 
+/** The pages are text and one stylesheet: nothing else may load, and no script may run. */
+export const pagePolicy =
+  "default-src 'none'; style-src 'self'; script-src 'none'; base-uri 'none'; form-action 'none'";
+
 function documentHtml(title: string, bodyClass: string, main: string): string {
   return `<!DOCTYPE html>
-<html lang="en">
+<html lang="${pageLanguage}" dir="ltr">
 <head>
 <meta charset="utf-8">
+<meta http-equiv="Content-Security-Policy" content="${pagePolicy}">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
 <link rel="stylesheet" href="${stylesheetHref}">
@@ -49,10 +60,20 @@ function list(tag: 'ul' | 'ol', className: string, items: readonly string[]): st
   return `<${tag} class="${className}">\n${lis}\n</${tag}>`;
 }
 
+/** "Filipino sentence (English translation)": the sentence is Filipino, its translation English. */
+const translated = /^(.*\S)\s+\(([^()]+)\)$/;
+
+export function exampleHtml(example: string): string {
+  const match = translated.exec(example);
+  if (!match) return inlineHtml(example);
+  const [, sentence = '', translation = ''] = match;
+  return `<span lang="${filipino}">${inlineHtml(sentence)}</span> (${inlineHtml(translation)})`;
+}
+
 export function wordPageHtml(page: WordPage): string {
   const { entry } = page;
   const parts = [
-    `<header>\n<p class="series">${escapeHtml(page.series)}</p>\n<h1>${escapeHtml(page.title)}</h1>\n</header>`,
+    `<header>\n<p class="series">${escapeHtml(page.series)}</p>\n<h1>${escapeHtml(page.heading)}</h1>\n</header>`,
   ];
   const meanings = entry.meanings.map(inlineHtml);
   if (entry.unsure !== undefined) {
@@ -78,7 +99,7 @@ export function wordPageHtml(page: WordPage): string {
     parts.push(
       section(
         entry.examples.length === 1 ? 'Example' : 'Examples',
-        list('ul', 'examples', entry.examples.map(inlineHtml)),
+        list('ul', 'examples', entry.examples.map(exampleHtml)),
       ),
     );
   }
@@ -88,7 +109,11 @@ export function wordPageHtml(page: WordPage): string {
     );
     parts.push(section('Related words', list('ul', 'related', links)));
   }
-  return documentHtml(`${page.title} · ${page.series}`, seriesClass(page.series), parts.join('\n'));
+  return documentHtml(
+    `${page.heading} · ${page.series}`,
+    seriesClass(page.series),
+    parts.join('\n'),
+  );
 }
 
 const pageReference = /\[([^\]]+)\]\(([^)]+)\)/g;

@@ -1,0 +1,87 @@
+import { describe, expect, it } from 'vitest';
+import { headingProblems, languageProblems, relatedLinks, textRuns } from './pageChecks';
+
+const page = (body: string, root = '<html lang="en" dir="ltr">') =>
+  `<!DOCTYPE html>\n${root}\n<head>\n<title>t</title>\n</head>\n<body>\n<main>\n${body}\n</main>\n</body>\n</html>\n`;
+
+const english = '<p>Said to a friend who is overreacting; it is playful but can sound rude.</p>';
+const filipinoExample =
+  '<li><span lang="fil">Tara, tsibog na tayo, gutom na ako!</span> (Come on, let&#39;s eat, I&#39;m hungry!)</li>';
+
+describe('reading a page back', () => {
+  it('splits the text by element and language', () => {
+    expect(textRuns(page(`<h1>tsibog</h1>\n<ul>\n${filipinoExample}\n</ul>`))).toEqual([
+      { tag: 'title', lang: 'en', link: false, text: 't' },
+      { tag: 'h1', lang: 'en', link: false, text: 'tsibog' },
+      { tag: 'li', lang: 'fil', link: false, text: 'Tara, tsibog na tayo, gutom na ako!' },
+      { tag: 'li', lang: 'en', link: false, text: "(Come on, let's eat, I'm hungry!)" },
+    ]);
+  });
+
+  it('finds the related words in their order', () => {
+    const html = page(
+      '<ul class="related">\n<li><a href="app://b">b</a></li>\n<li><a href="app://a">a</a></li>\n</ul>',
+    );
+    expect(relatedLinks(html, 'app://')).toEqual(['b', 'a']);
+  });
+});
+
+describe('page checks', () => {
+  it('pass a page whose headings are whole and whose languages are marked', () => {
+    const html = page(`<h1>tsibog</h1>\n${english}\n<ul>\n${filipinoExample}\n</ul>`);
+    expect([...headingProblems(html), ...languageProblems(html)]).toEqual([]);
+  });
+
+  it.each([
+    [
+      'an invisible mark in a heading',
+      page('<h1>\u200E\u200Eflex</h1>'),
+      'the heading "\u200E\u200Eflex" carries the invisible character U+200E',
+    ],
+    [
+      'a control character in a heading',
+      page('<h2>Ex\u0007amples</h2>'),
+      'the heading "Ex\u0007amples" carries the invisible character U+0007',
+    ],
+    [
+      'a heading cut off mid-word',
+      page('<h1>understood the assignmen</h1>\n<p>She understood the assignment.</p>'),
+      'the heading "understood the assignmen" is cut: the page writes "understood the assignment"',
+    ],
+  ])('fail on %s', (_, html, problem) => {
+    expect(headingProblems(html)).toEqual([problem]);
+  });
+
+  it.each([
+    [
+      'also writes it longer',
+      '<h1>lodi</h1>\n<p>"Lodi" is "idol" reversed; many lodis stream games.</p>',
+    ],
+    [
+      'links to a page of a longer name',
+      '<h1>Help and Tip</h1>\n<p><a href="app://d">Help and Tips</a></p>',
+    ],
+  ])('take a heading for whole where the page %s', (_, body) => {
+    expect(headingProblems(page(body))).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a Filipino sentence left under English',
+      page('<ul>\n<li>Tara, tsibog na tayo, gutom na ako!</li>\n</ul>'),
+      'Filipino text under lang="en": "Tara, tsibog na tayo, gutom na ako!"',
+    ],
+    [
+      'a page-level language that its text does not speak',
+      page(english, '<html lang="fil" dir="ltr">'),
+      'English text under lang="fil": "Said to a friend who is overreacting; it is playful but can sound rude."',
+    ],
+    [
+      'a page that names no language',
+      page(english, '<html>'),
+      'the page names no language on its root',
+    ],
+  ])('fail on %s', (_, html, problem) => {
+    expect(languageProblems(html)).toEqual([problem]);
+  });
+});
