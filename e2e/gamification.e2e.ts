@@ -152,6 +152,66 @@ test('an icon on the right: its label comes first and does nothing, the icon ope
   await expect(app.topRoute.getByRole('dialog')).toBeVisible();
 });
 
+// a 1 by 1 opaque PNG
+const trophyPng = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test('the icon shows its image from the image cache, in the icon colour', async ({ page }) => {
+  const feed = new TestFeed(page, {
+    type: 'icon',
+    title: 'Play now',
+    imageUrl: 'https://gamification.test/trophy.png',
+    location: 'left',
+    titleColor: '000000',
+    iconColor: 'FF0000',
+    themeColor: '2773FF',
+    titleFonts: 'Lato',
+    titleSize: 16,
+    isEnabled: true,
+    url: playPage,
+    activityPaths: [yoloRoute],
+  });
+  await feed.install();
+  let imageRequests = 0;
+  await page.route('https://gamification.test/trophy.png', (route) => {
+    imageRequests += 1;
+    return route.fulfill({
+      contentType: 'image/png',
+      headers: { 'access-control-allow-origin': '*' },
+      body: trophyPng,
+    });
+  });
+  const app = new AppPage(page);
+  await app.open('/?gamificationFeed=origin&gamificationTickMs=300');
+  await openYolo(app);
+  const image = app.topRoute.locator('.gamification-icon .network-image');
+  await expect(image).toHaveAttribute('data-state', 'shown');
+  const drawn = await image.evaluate((el) => {
+    const style = getComputedStyle(el);
+    return { mask: style.maskImage || style.webkitMaskImage, colour: style.backgroundColor };
+  });
+  // the cache's bytes, not a second load of the address
+  expect(drawn.mask).toMatch(/^url\("blob:/);
+  expect(drawn.colour).toBe('rgb(255, 0, 0)');
+  expect(imageRequests).toBe(1);
+});
+
+test('settings naming a font the app does not ship show nothing and leave the page working', async ({
+  page,
+}) => {
+  const feed = new TestFeed(page, { ...listingFeed, titleFonts: 'Comic Sans MS' });
+  await feed.install();
+  const app = new AppPage(page);
+  await app.open('/?gamificationFeed=origin&gamificationTickMs=300');
+  await openYolo(app);
+  await expect.poll(() => feed.requests).toBeGreaterThan(1);
+  await expect(app.topRoute.locator('.gamification-banner')).toHaveCount(0);
+  await app.appBack();
+  await expect(app.title).toHaveText('Generation Z');
+});
+
 test('with the app’s own feed nothing is ever shown', async ({ page }) => {
   let feedRequests = 0;
   await page.route('**/gamification_banner', (route) => {

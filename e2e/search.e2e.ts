@@ -189,3 +189,148 @@ test('the open search with its hits has no serious accessibility faults', async 
   const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
 });
+
+// MaterialIcons 0xE093 (arrow_back_ios) as MUI draws it
+const arrowBackIosPath = 'M11.67 3.87 9.9 2.1 0 12l9.9 9.9 1.77-1.77L3.54 12z';
+
+/** The search field's place and look as measured on screen. */
+async function measureField(app: AppPage) {
+  const bar = app.topRoute.locator('.search-field-bar');
+  return bar.evaluate((row) => {
+    const box = (el: Element | null) => el!.getBoundingClientRect();
+    const header = box(row.closest('header'));
+    const field = box(row.querySelector('.MuiOutlinedInput-root'));
+    const input = box(row.querySelector('input'));
+    const back = row.querySelector('.MuiInputAdornment-positionStart button');
+    const icon = back!.querySelector('svg')!;
+    const backBox = box(back);
+    const rtl = getComputedStyle(row).direction === 'rtl';
+    // the clip of the field's host: what of the field a user can see
+    const host = box(row.closest('.search-field-host'));
+    return {
+      headerTop: header.top,
+      fieldMiddle: field.top + field.height / 2,
+      fieldShown: field.top >= host.top && field.bottom <= host.bottom,
+      iconPath: [...icon.querySelectorAll('path')].map((p) => p.getAttribute('d')),
+      iconTransform: getComputedStyle(icon).transform,
+      gapToText: rtl ? backBox.left - input.right : input.left - backBox.right,
+    };
+  });
+}
+
+for (const { direction, locale } of [
+  { direction: 'left to right', locale: 'en-US' },
+  { direction: 'right to left', locale: 'he-IL' },
+] as const) {
+  test.describe(`the search field, ${direction}`, () => {
+    test.use({ locale });
+
+    for (const { pageKind, inset } of [
+      { pageKind: 'word page', inset: 0 },
+      { pageKind: 'word page', inset: 24 },
+      { pageKind: 'dashboard', inset: 24 },
+    ] as const) {
+      test(`sits in the toolbar row of a ${pageKind} below a top inset of ${inset}`, async ({
+        page,
+      }) => {
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: inset } });
+        const app = new AppPage(page);
+        await app.open();
+        await app.tap('Home');
+        if (pageKind === 'word page') {
+          await app.tap('Generation X');
+          await app.tap('alindog');
+          await expect(app.title).toHaveText('alindog');
+        }
+        await app.topRoute.locator('.app-bar-actions button').first().tap();
+        const field = app.topRoute.locator('.search-field-bar input');
+        await expect(field).toBeFocused();
+        // the reveal has run its 400 ms
+        await page.waitForTimeout(500);
+        const measured = await measureField(app);
+        // the toolbar row is 56 high below the inset
+        expect(measured.fieldMiddle - measured.headerTop).toBeCloseTo(inset + 28, 0);
+        expect(measured.fieldShown).toBe(true);
+        expect(measured.iconPath).toEqual([arrowBackIosPath]);
+        expect(measured.iconTransform).toBe(
+          locale === 'he-IL' ? 'matrix(-1, 0, 0, 1, 0, 0)' : 'none',
+        );
+        expect(measured.gapToText).toBeGreaterThanOrEqual(8);
+      });
+    }
+  });
+}
+
+test('a tap on Search while the closed field still slides away opens it again', async ({
+  page,
+}) => {
+  const app = new AppPage(page);
+  const search = new SearchUi(app, page);
+  await openWordPage(app);
+  await search.open();
+  await app.topRoute.locator('.search-field-bar').getByRole('button', { name: 'Back' }).tap();
+  await expect(app.topRoute.locator('.search-field-reveal > div')).toHaveAttribute(
+    'aria-hidden',
+    'true',
+  );
+  // well inside the field's 400 ms hide
+  await app.topRoute.locator('.app-bar-actions button').first().tap();
+  await expect(search.field).toBeFocused();
+  await page.waitForTimeout(600);
+  await expect(search.field).toBeVisible();
+  await expect(search.field).toBeFocused();
+});
+
+/** A one-finger drag from `from` to `to` (viewport points) that is not yet released. */
+async function holdDrag(page: Page, x: number, from: number, to: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (y: number) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point(from + ((to - from) * i) / 10),
+    });
+  }
+  return () => cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+const shiftOf = (element: Locator) =>
+  element.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m42);
+
+for (const { list, open, moved } of [
+  {
+    list: 'a dashboard grid',
+    open: async (app: AppPage) => {
+      await app.open();
+      await app.tap('Home');
+    },
+    moved: '.dashboard-grid-layer',
+  },
+  {
+    list: 'the hits of a page search',
+    open: async (app: AppPage) => {
+      await openWordPage(app);
+      await new SearchUi(app, app.page).open();
+      await new SearchUi(app, app.page).field.pressSequentially('ba');
+      await expect(new SearchUi(app, app.page).hits.first()).toBeVisible();
+      await app.page.keyboard.press('Escape');
+    },
+    moved: '.search-results',
+  },
+] as const) {
+  test(`${list} follows a pull past its top with resistance and springs back`, async ({ page }) => {
+    const app = new AppPage(page);
+    await open(app);
+    const element = app.topRoute.locator(moved);
+    const box = (await element.boundingBox())!;
+    const release = await holdDrag(page, box.x + box.width / 2, box.y + 40, box.y + 240);
+    const pulled = await shiftOf(element);
+    // iOS-style: it follows, but by less than the finger's 200
+    expect(pulled).toBeGreaterThan(20);
+    expect(pulled).toBeLessThan(200);
+    await release();
+    await expect.poll(() => shiftOf(element)).toBe(0);
+  });
+}

@@ -20,6 +20,15 @@ test.describe('with store settings and failing store services', () => {
     const panel = page.getByRole('dialog', { name: 'Language and currency' });
     await expect(panel.getByText('Language:')).toBeVisible();
     await expect(panel.getByText('Currency:')).toBeVisible();
+    // each section: inner spacing 16, then a gap of 8 before its label
+    for (const label of ['Language:', 'Currency:']) {
+      const offset = await panel
+        .getByText(label)
+        .evaluate(
+          (el) => el.getBoundingClientRect().top - el.parentElement!.getBoundingClientRect().top,
+        );
+      expect(offset).toBeCloseTo(24, 0);
+    }
     const retries = panel.getByRole('button', { name: 'Try load again' });
     await expect(retries).toHaveCount(2);
 

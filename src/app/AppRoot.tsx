@@ -28,7 +28,7 @@ function createAppGamificationHolder(config: AppConfig, services: AppServices) {
   return createGamificationHolder({
     packageName: config.packageId,
     projectId: config.projectId,
-    interstitials: services.ads.interstitialManager,
+    pingService: services.ads.pingService,
     ...gamificationTestSeam(settings.testSeams, window.location),
   });
 }

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { debugLog, logger, MemoryTransport } from './logger';
-import { EventHolder, StateHolder } from './stateHolder';
+import { EventHolder, StateHolder, type FirstEmission } from './stateHolder';
 
 class Counter extends StateHolder<{ count: number }> {
-  constructor() {
-    super({ count: 0 });
+  constructor(firstEmission?: FirstEmission) {
+    super({ count: 0 }, undefined, firstEmission);
   }
   set(count: number) {
     this.emit({ count });
@@ -36,6 +36,18 @@ describe('StateHolder', () => {
     holder.close();
     holder.set(2);
     expect([holder.state.count, notified]).toEqual([1, 1]);
+  });
+
+  it.each([
+    ['unlessEqual', [0, 0, 1, 1], 1],
+    ['always', [0, 0, 1, 1], 2],
+    ['always', [1, 1, 0, 0], 2],
+  ] as const)('first emission %s: emitting %j notifies %i times', (first, counts, times) => {
+    const holder = new Counter(first);
+    let notified = 0;
+    holder.subscribe(() => notified++);
+    for (const count of counts) holder.set(count);
+    expect(notified).toBe(times);
   });
 
   it('handles events one at a time in order, past a failing one', async () => {

@@ -2,15 +2,23 @@ import { valueEquals } from '../model/value';
 
 export type Listener = () => void;
 
+/**
+ * Which first emission goes out: `unlessEqual` skips one equal to the initial state like every
+ * later one; `always` lets the first through and skips equal states only after it.
+ */
+export type FirstEmission = 'unlessEqual' | 'always';
+
 /** Emits immutable states; a state equal to the current one is skipped. */
 export class StateHolder<S> {
   private current: S;
   private readonly listeners = new Set<Listener>();
   private closed = false;
+  private emitted = false;
 
   constructor(
     initial: S,
     private readonly same: (a: S, b: S) => boolean = valueEquals,
+    private readonly firstEmission: FirstEmission = 'unlessEqual',
   ) {
     this.current = initial;
   }
@@ -33,7 +41,10 @@ export class StateHolder<S> {
   }
 
   protected emit(next: S): void {
-    if (this.closed || this.same(this.current, next)) return;
+    if (this.closed) return;
+    const checked = this.emitted || this.firstEmission === 'unlessEqual';
+    if (checked && this.same(this.current, next)) return;
+    this.emitted = true;
     this.current = next;
     for (const listener of [...this.listeners]) listener();
   }

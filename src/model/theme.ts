@@ -29,6 +29,11 @@ export type TextStyleSet = readonly (TextStyleSpec | undefined)[];
 
 export const textStyleSlotCount = 15;
 
+/** The thirteen slots of the 2018 type scale (slots 3 and 13 have no style of their own). */
+export const definedTextStyleSlots: readonly number[] = Object.freeze([
+  0, 1, 2, 4, 5, 6, 7, 8, 9, 10, 11, 12, 14,
+]);
+
 /** Colours and icon brightness of the system bars while a page's app bar shows. */
 export type SystemOverlayStyle = Readonly<{
   navigationBarColor: Color;

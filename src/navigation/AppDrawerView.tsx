@@ -6,7 +6,7 @@ import ListItemText from '@mui/material/ListItemText';
 import Divider from '@mui/material/Divider';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { ThemeProvider } from '@mui/material/styles';
-import { useLayoutEffect, useRef } from 'react';
+import { useContext, useLayoutEffect, useRef } from 'react';
 import type { AppDrawer, DrawerItem } from '../model/elements';
 import { cssColor } from '../model/styles';
 import { onPrimarySurfaceColor, schemeTextColor } from '../model/theme';
@@ -14,6 +14,7 @@ import { IconGlyph } from '../ui/IconGlyph';
 import { MaterialIcon } from '../ui/MaterialIcon';
 import { materialCodePoints } from '../ui/materialCodePoints';
 import { muiThemeFor } from '../ui/muiTheme';
+import { PageThemeContext } from '../ui/pageThemeContext';
 import { textStyleCss } from '../ui/textStyleCss';
 import { AppConfigContext, NavigationServiceContext } from './appContext';
 import { drawerHeaderSlots, drawerTheme } from './drawerTheme';
@@ -37,7 +38,8 @@ export function AppDrawerView({
   const config = AppConfigContext.use();
   const navigation = NavigationServiceContext.use();
   const navigator = useNavigator();
-  const theme = drawerTheme(config.appTheme, drawer);
+  const ambient = useContext(PageThemeContext) ?? config.appTheme;
+  const theme = drawerTheme(ambient, drawer);
   const scheme = drawer.colorScheme;
   const list = useRef<HTMLUListElement>(null);
   const iconBox = drawer.iconTheme.size + 5;
@@ -75,8 +77,20 @@ export function AppDrawerView({
             />
           </ListItem>
         );
-      case 'DrawerDivider':
-        return <Divider key={index} sx={{ my: `${((entry.height ?? 16) - 1) / 2}px` }} />;
+      case 'DrawerDivider': {
+        // height is the whole box, the line centred in it
+        const thickness = entry.thickness ?? 1;
+        return (
+          <Divider
+            key={index}
+            sx={{
+              my: `${((entry.height ?? 16) - thickness) / 2}px`,
+              borderBottomWidth: `${thickness}px`,
+              marginInlineStart: `${entry.indent ?? 0}px`,
+            }}
+          />
+        );
+      }
     }
   };
 

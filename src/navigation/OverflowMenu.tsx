@@ -22,6 +22,8 @@ export function OverflowMenu({
       onClose={onClose}
       anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
       transformOrigin={{ vertical: 'top', horizontal: 'right' }}
+      // MUI would first move a menu near the screen's edge away from it, off its (0, 50)
+      marginThreshold={0}
       slotProps={{ paper: { sx: { mt: '50px' } } }}
     >
       {actions.map((action, index) => (

@@ -6,10 +6,18 @@ import { UiStringsContext } from './appContext';
 import { usePageSearchSlots } from './pageSearchSlots';
 
 /** The search field bar over the toolbar row; an empty bar with a close button until one is plugged in. */
-export function SearchBarSlot({ page, close }: { page: PageConfig; close: () => void }) {
+export function SearchBarSlot({
+  page,
+  openRequest,
+  close,
+}: {
+  page: PageConfig;
+  openRequest: number;
+  close: () => void;
+}) {
   const slots = usePageSearchSlots();
   const strings = UiStringsContext.use();
-  const bar = slots.renderSearchBar({ page, close });
+  const bar = slots.renderSearchBar({ page, openRequest, close });
   return (
     <div className="search-bar-slot" role="search">
       {bar ?? (

@@ -38,6 +38,14 @@ export function toolbarOpacity(pinned: boolean, maxExtent: number, s: number, t:
 }
 
 /**
+ * Whether the grid itself has scrolled under the header: a header that scrolls away takes the
+ * first `maxExtent` of the scroll, a pinned one none of it.
+ */
+export function gridScrolledUnder(pinned: boolean, maxExtent: number, offset: number): boolean {
+  return offset > (pinned ? 0 : maxExtent);
+}
+
+/**
  * The header's elevation: raised when the content has scrolled under it, when it overlaps content,
  * or when a pinned header has shrunk past its collapsed height; `elevation` absent means the default.
  */

@@ -1,6 +1,7 @@
 import type { AppDrawer } from '../model/elements';
 import { withOpacity, type TextStyleSpec } from '../model/styles';
 import {
+  definedTextStyleSlots,
   onPrimarySurfaceColor,
   schemeTextColor,
   textStyleSlotCount,
@@ -21,17 +22,16 @@ export function drawerTheme(ambient: PageTheme, drawer: AppDrawer): PageTheme {
   const onPrimary = onPrimarySurfaceColor(scheme);
   const recolor = (style: TextStyleSpec | undefined, color: number) =>
     style && Object.freeze({ ...style, color });
-  const full: (TextStyleSpec | undefined)[] = [];
-  const second: (TextStyleSpec | undefined)[] = [];
-  for (let i = 0; i < textStyleSlotCount; i++) {
-    full.push(drawer.textTheme[i] ?? recolor(ambient.textTheme[i], text));
-    const headerSlot = i === drawerHeaderSlots.headline || i === drawerHeaderSlots.title;
-    second.push(
-      headerSlot
-        ? (drawer.textTheme[i] ?? recolor(ambient.onPrimaryTextTheme[i], onPrimary))
-        : undefined,
-    );
-  }
+  const slots = (take: (i: number) => boolean, style: (i: number) => TextStyleSpec | undefined) =>
+    Array.from({ length: textStyleSlotCount }, (_, i) => (take(i) ? style(i) : undefined));
+  const full = slots(
+    (i) => definedTextStyleSlots.includes(i),
+    (i) => drawer.textTheme[i] ?? recolor(ambient.textTheme[i], text),
+  );
+  const second = slots(
+    (i) => i === drawerHeaderSlots.headline || i === drawerHeaderSlots.title,
+    (i) => drawer.textTheme[i] ?? recolor(ambient.onPrimaryTextTheme[i], onPrimary),
+  );
   return Object.freeze({
     brightness: scheme.brightness,
     colorScheme: scheme,

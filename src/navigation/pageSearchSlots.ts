@@ -9,8 +9,15 @@ import type { PageConfig } from '../model/pages';
 export type PageSearchSlots = Readonly<{
   /** Wraps each framed page with an app bar (e.g. to provide the page's search holders). */
   PageSearchScope: ComponentType<{ page: PageConfig; children: ReactNode }>;
-  /** The search field bar laid over the toolbar row while searching; `close` hides it. */
-  renderSearchBar: (args: { page: PageConfig; close: () => void }) => ReactNode;
+  /**
+   * The search field bar laid over the toolbar row while searching; `close` hides it. Every tap on
+   * Search gives a new `openRequest`, also while the bar is still closing.
+   */
+  renderSearchBar: (args: {
+    page: PageConfig;
+    openRequest: number;
+    close: () => void;
+  }) => ReactNode;
   /**
    * A hook (called on every frame render, inside `PageSearchScope`): the results view to show over
    * the content, or null while there are none, which shows the content.

@@ -24,15 +24,20 @@ export type PageAppBar = Readonly<{
 export function usePageAppBar(page: PageConfig, withAbout?: boolean): PageAppBar {
   const navigator = useNavigator();
   const slots = usePageSearchSlots();
-  const [searching, setSearching] = useState(false);
+  // 0 while the bar is away; each tap on Search counts up
+  const [openRequest, setOpenRequest] = useState(0);
   const actions = useMemo(() => pageActions(page, ownActions(page), withAbout), [page, withAbout]);
   const actionContext = useMemo<ActionContext>(
-    () => ({ openSearch: () => setSearching(true), pushNamed: (r) => navigator.pushNamed(r) }),
+    () => ({
+      openSearch: () => setOpenRequest((n) => n + 1),
+      pushNamed: (r) => navigator.pushNamed(r),
+    }),
     [navigator],
   );
   const results = slots.useSearchResults(page);
-  const searchBar = searching ? (
-    <SearchBarSlot page={page} close={() => setSearching(false)} />
-  ) : null;
-  return { actions, actionContext, searching, searchBar, results };
+  const searchBar =
+    openRequest > 0 ? (
+      <SearchBarSlot page={page} openRequest={openRequest} close={() => setOpenRequest(0)} />
+    ) : null;
+  return { actions, actionContext, searching: openRequest > 0, searchBar, results };
 }

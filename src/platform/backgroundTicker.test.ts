@@ -57,7 +57,7 @@ describe('BackgroundTicker', () => {
     const worker = inThreadWorker();
     const onTick = vi.fn(async () => {});
     const ticker = new BackgroundTicker(50, onTick, () => worker);
-    await ticker.start();
+    await ticker.startTicker();
     expect(worker.started[0]).toMatchObject({ tickRate: 50 });
     expect(onTick).not.toHaveBeenCalled();
     await new Promise((resolve) => setTimeout(resolve, 130));
@@ -68,8 +68,8 @@ describe('BackgroundTicker', () => {
 
   it('fails a second start with its message', async () => {
     const ticker = new BackgroundTicker(1000, async () => {}, inThreadWorker);
-    await ticker.start();
-    await expect(ticker.start()).rejects.toThrow(tickerRunningMessage);
+    await ticker.startTicker();
+    await expect(ticker.startTicker()).rejects.toThrow(tickerRunningMessage);
     ticker.dispose();
     await delivery();
   });

@@ -1,7 +1,7 @@
 /** Calls `onTick` once every period; the first call comes one full period after the start. */
 export interface Ticker {
   /** Resolves once ticks are being listened to; a second start fails. */
-  start(): Promise<void>;
+  startTicker(): Promise<void>;
   /** Stops the ticks and frees the timer; safe to call more than once. */
   dispose(): void;
 }
@@ -35,7 +35,7 @@ export class BackgroundTicker implements Ticker {
     private readonly spawn: () => TickerWorker = spawnTickerWorker,
   ) {}
 
-  async start(): Promise<void> {
+  async startTicker(): Promise<void> {
     if (this.worker) throw new Error(tickerRunningMessage);
     const channel = new MessageChannel();
     const worker = this.spawn();
@@ -73,7 +73,7 @@ export class TimerTicker implements Ticker {
     private readonly onTick: () => Promise<void>,
   ) {}
 
-  async start(): Promise<void> {
+  async startTicker(): Promise<void> {
     if (this.started) throw new Error(tickerRunningMessage);
     this.started = true;
     this.timer = setInterval(() => void this.onTick(), this.periodMs);

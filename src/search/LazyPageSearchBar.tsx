@@ -9,7 +9,7 @@ const PageSearchBar = lazy(
 
 /**
  * The page's search field bar, loaded apart from the start path, over the app bar's toolbar row:
- * place it inside the app bar area (a positioned box).
+ * place it inside the toolbar (a positioned box below the status bar).
  */
 export function LazyPageSearchBar({ page }: { page: PageConfig }) {
   // the hits' overlay loads while the field opens, not on the first letter
@@ -19,7 +19,7 @@ export function LazyPageSearchBar({ page }: { page: PageConfig }) {
       className="search-field-host"
       style={{
         position: 'absolute',
-        top: 'env(safe-area-inset-top)',
+        top: 0,
         right: 0,
         bottom: 0,
         left: 0,

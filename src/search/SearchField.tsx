@@ -1,5 +1,3 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import SearchIcon from '@mui/icons-material/Search';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
@@ -7,6 +5,8 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { useHolder } from '../core/useHolder';
 import { UiStringsContext } from '../navigation/appContext';
+import { MaterialIcon } from '../ui/MaterialIcon';
+import { materialCodePoints } from '../ui/materialCodePoints';
 import { CloseSearch } from './searchModeHolder';
 import { SearchModeContext } from './searchContexts';
 
@@ -72,6 +72,11 @@ export function SearchField({ onQuery }: { onQuery: (query: string) => void }) {
       }}
       sx={{
         '& .MuiOutlinedInput-root': { borderRadius: '4px' },
+        // MUI's theme runs left to right: the adornments keep their gaps on the text's side
+        '& .MuiInputAdornment-positionStart': { marginRight: 0, marginInlineEnd: '8px' },
+        '& .MuiInputAdornment-positionEnd': { marginLeft: 0, marginInlineStart: '8px' },
+        '& .MuiInputAdornment-positionStart .MuiIconButton-root': { marginInlineStart: '-12px' },
+        '& .MuiInputAdornment-positionEnd .MuiIconButton-root': { marginInlineEnd: '-12px' },
         '& .MuiOutlinedInput-notchedOutline': { border: 'none' },
         '& input::placeholder': { color: alpha(theme.palette.primary.main, 0.7), opacity: 1 },
       }}
@@ -80,20 +85,19 @@ export function SearchField({ onQuery }: { onQuery: (query: string) => void }) {
         input: {
           startAdornment: (
             <InputAdornment position="start">
-              <IconButton aria-label={strings.back} onClick={closeAndClear} edge="start">
-                <ArrowBackIcon
-                  sx={{
-                    color: iconColor,
-                    transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined,
-                  }}
+              <IconButton aria-label={strings.back} onClick={closeAndClear}>
+                <MaterialIcon
+                  codePoint={materialCodePoints.arrowBackIos}
+                  color={iconColor}
+                  mirrored
                 />
               </IconButton>
             </InputAdornment>
           ),
           endAdornment: (
             <InputAdornment position="end">
-              <IconButton aria-label={strings.search} onClick={searchAndClose} edge="end">
-                <SearchIcon sx={{ color: iconColor }} />
+              <IconButton aria-label={strings.search} onClick={searchAndClose}>
+                <MaterialIcon codePoint={materialCodePoints.search} color={iconColor} />
               </IconButton>
             </InputAdornment>
           ),

@@ -2,8 +2,16 @@ import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { useHolder } from '../core/useHolder';
+import { useEdgeBounce } from '../ui/edgeBounce';
 import type { SearchResultItem } from '../model/search';
 import { SearchResultsContext } from './searchContexts';
 import type { SearchResultsState } from './searchResultsHolder';
@@ -81,13 +89,20 @@ function SearchTapLayer({ children }: { children: ReactNode }) {
 const pageItemHeight = 48;
 const dashboardItemHeight = 80;
 
-function pageHits(drawn: readonly SearchResultItem[], loading: boolean): ReactNode {
+type HitsProps = {
+  drawn: readonly SearchResultItem[];
+  loading: boolean;
+  list: RefObject<HTMLDivElement | null>;
+};
+
+function PageHits({ drawn, loading, list }: HitsProps) {
   return (
     <List
       component="div"
       className="search-results"
       aria-busy={loading}
-      sx={{ py: 1, flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+      ref={list}
+      sx={{ py: 1, flex: 1, minHeight: 0, overflowY: 'auto' }}
     >
       {loading ? <LinearProgress aria-label="Loading" /> : <div style={{ height: 4 }} />}
       {drawn.map((item, index) => (
@@ -98,16 +113,18 @@ function pageHits(drawn: readonly SearchResultItem[], loading: boolean): ReactNo
 }
 
 // every hit exactly 80 high, the list starting below the header that overlaps the body
-function dashboardHits(
-  drawn: readonly SearchResultItem[],
-  loading: boolean,
-  headerOverlap: number,
-): ReactNode {
+function DashboardHits({
+  drawn,
+  loading,
+  list,
+  headerOverlap,
+}: HitsProps & { headerOverlap: number }) {
   return (
     <div
       className="search-results"
       aria-busy={loading}
-      style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+      ref={list}
+      style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
     >
       <div style={{ height: headerOverlap }} />
       {loading && (
@@ -149,13 +166,17 @@ export function SearchResultsOverlay({
     results,
     variant === 'dashboard' ? dashboardItemHeight : pageItemHeight,
   );
+  const list = useRef<HTMLDivElement>(null);
+  useEdgeBounce(list);
   let content;
   if (state.kind === 'SearchError') content = <SearchStatusText text={errorText} />;
   else if (results.length > 0)
     content =
-      variant === 'dashboard'
-        ? dashboardHits(drawn, loading, headerOverlap)
-        : pageHits(drawn, loading);
+      variant === 'dashboard' ? (
+        <DashboardHits drawn={drawn} loading={loading} list={list} headerOverlap={headerOverlap} />
+      ) : (
+        <PageHits drawn={drawn} loading={loading} list={list} />
+      );
   else content = <SearchStatusText text={loading ? undefined : noMatchesText} />;
   return <SearchTapLayer>{content}</SearchTapLayer>;
 }

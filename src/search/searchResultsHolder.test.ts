@@ -65,6 +65,7 @@ async function play(steps: readonly Step[], answers: Record<string, string>) {
 
 describe('runSearch', () => {
   it.each<[string, Step[], Record<string, string>, string[]]>([
+    ['the empty query first publishes idle once, and then nothing', ['', ''], {}, ['Idle[]']],
     [
       'success, then the empty query goes idle and keeps the hits for the next loading state',
       ['a', { release: 'a' }, '', 'ab'],

@@ -26,7 +26,7 @@ export class SearchResultsHolder extends StateHolder<SearchResultsState> {
   private last: readonly SearchResultItem[] = noResults;
 
   constructor() {
-    super(searchIdle, sameResults);
+    super(searchIdle, sameResults, 'always');
   }
 
   /** The hits of the last search that succeeded. */

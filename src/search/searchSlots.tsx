@@ -12,7 +12,15 @@ import { OpenSearch } from './searchModeHolder';
 const hideDuration = 400;
 
 /** Opens the page's search while the frame shows the bar, and hands it back once closed. */
-function SearchBar({ page, close }: { page: PageConfig; close: () => void }) {
+function SearchBar({
+  page,
+  openRequest,
+  close,
+}: {
+  page: PageConfig;
+  openRequest: number;
+  close: () => void;
+}) {
   const mode = SearchModeContext.use();
   const closeRef = useRef(close);
   useEffect(() => {
@@ -29,12 +37,15 @@ function SearchBar({ page, close }: { page: PageConfig; close: () => void }) {
         timer = setTimeout(() => closeRef.current(), hideDuration);
       }
     });
-    void mode.add(OpenSearch);
     return () => {
       unsubscribe();
       clearTimeout(timer);
     };
   }, [mode]);
+  // after the subscription, so that an open during the hide keeps the bar
+  useEffect(() => {
+    void mode.add(OpenSearch);
+  }, [mode, openRequest]);
   return <LazyPageSearchBar page={page} />;
 }
 
@@ -57,6 +68,8 @@ function useSearchResults(page: PageConfig): ReactNode | null {
 /** The in-page search as the page frames host it. */
 export const searchSlots: PageSearchSlots = Object.freeze({
   PageSearchScope: Scope,
-  renderSearchBar: ({ page, close }) => <SearchBar page={page} close={close} />,
+  renderSearchBar: ({ page, openRequest, close }) => (
+    <SearchBar page={page} openRequest={openRequest} close={close} />
+  ),
   useSearchResults,
 });

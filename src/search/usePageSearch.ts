@@ -20,7 +20,7 @@ export function usePageSearch(page: PageConfig): (query: string) => void {
         results,
         // read once per query
         pageEntries: () => config.pageEntries,
-        // without store settings the source cannot be had, and the search fails
+        // without store settings the source cannot be had, and no search runs
         productSearch: () => readProductSearch(providers),
       }),
     [page.searchType, results, config, providers, readProductSearch],

@@ -46,7 +46,7 @@ function harness(platform: PlatformName, sdk: number | undefined, kinds?: Partia
         if (config.kind === 'interstitial')
           registries.interstitial.interstitialNetworks.push(config);
       },
-      start: async (config) => void log.push(`start ${config.kind}`),
+      startAdNetwork: async (config) => void log.push(`start ${config.kind}`),
       offerInterstitial: async () => false,
       ...kinds,
     },
@@ -64,7 +64,7 @@ describe('initializeAds', () => {
     expect(http.requests).toHaveLength(1);
     expect(navigationService.listeners).toEqual([]);
     expect(log).toEqual([]);
-    expect(ads.interstitialManager.minimumDelay).toBe(9000);
+    expect(ads.interstitialManager?.minimumDelay).toBe(9000);
   });
 
   it('below Android SDK 20 pings but starts no network', async () => {
@@ -90,7 +90,7 @@ describe('initializeAds', () => {
       'start navigation',
     ]);
     expect(navigationService.listeners).toEqual([ads.interstitialManager, ads.navigationAds]);
-    expect(ads.interstitialManager.minimumDelay).toBe(0);
+    expect(ads.interstitialManager?.minimumDelay).toBe(0);
   });
 
   it('reports an error once with its hint and still completes', async () => {
@@ -152,7 +152,7 @@ describe('InterstitialAdManager.shouldIntercept', () => {
     const offers: string[] = [];
     const manager = new InterstitialAdManager({
       prepare: async () => {},
-      start: async () => {},
+      startAdNetwork: async () => {},
       offerInterstitial: async (_m, p) => (offers.push(p.route), true),
     });
     if (networks) manager.interstitialNetworks.push(interstitial);

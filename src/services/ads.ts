@@ -40,9 +40,8 @@ export class AdsManager {
 
   constructor(private readonly deps: AdsDeps) {}
 
-  /** The app's one interstitial manager (the gamification refresh sets its excluded routes). */
-  get interstitialManager(): InterstitialAdManager {
-    this.manager ??= initInterstitialAdManager(this.deps.kinds ?? noAdNetworkKinds);
+  /** The app's one interstitial manager, once `initializeAds` has made it. */
+  get interstitialManager(): InterstitialAdManager | undefined {
     return this.manager;
   }
 
@@ -66,7 +65,8 @@ export class AdsManager {
     const { deps } = this;
     const kinds = deps.kinds ?? noAdNetworkKinds;
     try {
-      const manager = this.interstitialManager;
+      this.manager ??= initInterstitialAdManager(kinds);
+      const manager = this.manager;
       this.ping ??= createPingService(manager, config.pingConfig, deps.ping);
 
       if (deps.platform === 'android') {
@@ -85,7 +85,7 @@ export class AdsManager {
       for (const network of lists.flat()) await kinds.prepare(network, registries);
 
       if (config.adConfigsC.length > 0) {
-        for (const network of this.launchAds.networks) await kinds.start(network);
+        for (const network of this.launchAds.networks) await kinds.startAdNetwork(network);
       }
       if (config.adConfigsA.length > 0) {
         this.listenerDisposers.push(deps.navigationService.addListener(manager));
@@ -94,7 +94,7 @@ export class AdsManager {
       }
       if (config.adConfigsB.length > 0) {
         this.listenerDisposers.push(deps.navigationService.addListener(this.navigationAds));
-        for (const network of this.navigationAds.networks) await kinds.start(network);
+        for (const network of this.navigationAds.networks) await kinds.startAdNetwork(network);
       }
     } catch (error) {
       const text = String(error);

@@ -8,7 +8,7 @@ import type { Completion, NavigationListener } from '../navigation/navigationSer
  */
 export interface AdNetworkKinds {
   prepare(config: AdNetworkConfig, registries: AdRegistries): Promise<void>;
-  start(config: AdNetworkConfig): Promise<void>;
+  startAdNetwork(config: AdNetworkConfig): Promise<void>;
   /** Whether a network shows an interstitial before `page` now; it then runs `completion`. */
   offerInterstitial(
     manager: InterstitialAdManager,
@@ -19,7 +19,7 @@ export interface AdNetworkKinds {
 
 export const noAdNetworkKinds: AdNetworkKinds = {
   prepare: async () => {},
-  start: async () => {},
+  startAdNetwork: async () => {},
   offerInterstitial: async () => false,
 };
 
@@ -52,7 +52,7 @@ export class InterstitialAdManager implements NavigationListener {
   }
 
   async startInterstitialNetworks(): Promise<void> {
-    for (const network of this.interstitialNetworks) await this.kinds.start(network);
+    for (const network of this.interstitialNetworks) await this.kinds.startAdNetwork(network);
   }
 
   async shouldIntercept(page: PageConfig, completion: Completion): Promise<boolean> {

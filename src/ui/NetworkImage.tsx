@@ -14,6 +14,8 @@ export type NetworkImageProps = Readonly<{
   placeholderSize?: number;
   /** The glyph shown when the image cannot be had; the broken-image glyph by default. */
   errorGlyph?: ReactNode;
+  /** Draws the image's shape in this colour (its opaque parts take the colour). */
+  tint?: string;
 }>;
 
 type View =
@@ -31,6 +33,7 @@ export function NetworkImage({
   fit = 'scale-down',
   placeholderSize,
   errorGlyph,
+  tint,
 }: NetworkImageProps) {
   const loader = useNetworkImageLoader();
   const [view, setView] = useState<{ url: string; view: View }>({
@@ -96,11 +99,23 @@ export function NetworkImage({
         </span>
       );
     case 'shown':
-    case 'direct':
+    case 'direct': {
+      const src = current.state === 'shown' ? current.src : url;
+      if (tint !== undefined) {
+        const mask = `url(${JSON.stringify(src)}) center / contain no-repeat`;
+        return (
+          <span
+            className="network-image"
+            data-state="shown"
+            style={{ ...box(), background: tint, mask, WebkitMask: mask }}
+            {...label}
+          />
+        );
+      }
       return (
         <span className="network-image" data-state="shown" style={box()}>
           <img
-            src={current.state === 'shown' ? current.src : url}
+            src={src}
             alt={alt}
             width={width}
             height={height}
@@ -114,5 +129,6 @@ export function NetworkImage({
           />
         </span>
       );
+    }
   }
 }

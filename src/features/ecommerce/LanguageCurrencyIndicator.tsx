@@ -3,13 +3,16 @@ import Language from '@mui/icons-material/Language';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
 import { useAsyncProvider, useProviderResult } from '../../core/ProviderScope';
+import type { Provider } from '../../core/scopedProviders';
 import {
   currentCurrencyProvider,
   currentLanguageProvider,
   selectedCurrencyProvider,
   selectedLanguageProvider,
 } from './languageProviders';
+import { ringThickness } from '../../ui/ringThickness';
 
 /** The icons' colour: the app bar's text colour on the bar, the primary colour in the panel. */
 function useIconColor(onBar: boolean): string {
@@ -20,26 +23,41 @@ function useIconColor(onBar: boolean): string {
 function SmallSpinner({ color }: { color: string }) {
   return (
     <Box sx={{ width: 16, height: 16, display: 'grid', placeItems: 'center' }}>
-      <CircularProgress size={16} thickness={4} sx={{ color }} aria-label="Loading" />
+      <CircularProgress
+        size={16}
+        thickness={ringThickness(16)}
+        sx={{ color }}
+        aria-label="Loading"
+      />
     </Box>
   );
+}
+
+/** Follows the selection for as long as it is shown. */
+function Selected({ provider, children }: { provider: Provider<unknown>; children: ReactNode }) {
+  useProviderResult(provider);
+  return children;
 }
 
 function LanguageIcon({ onBar }: { onBar: boolean }) {
   const color = useIconColor(onBar);
   const current = useAsyncProvider(currentLanguageProvider);
-  // the selection is followed once the current language is known
-  useProviderResult(selectedLanguageProvider);
   if (current.kind === 'loading') return <SmallSpinner color={color} />;
-  return <Language sx={{ fontSize: 18, color }} data-glyph="language" />;
+  const glyph = <Language sx={{ fontSize: 18, color }} data-glyph="language" />;
+  // the selection is followed only once the current language is known
+  if (current.kind === 'error') return glyph;
+  return <Selected provider={selectedLanguageProvider}>{glyph}</Selected>;
 }
 
 function CurrencyIcon({ onBar }: { onBar: boolean }) {
   const color = useIconColor(onBar);
   const current = useAsyncProvider(currentCurrencyProvider);
-  useProviderResult(selectedCurrencyProvider);
   if (current.kind === 'loading') return <SmallSpinner color={color} />;
-  return <CurrencyExchange sx={{ fontSize: 18, color }} data-glyph="currency" />;
+  return (
+    <Selected provider={selectedCurrencyProvider}>
+      <CurrencyExchange sx={{ fontSize: 18, color }} data-glyph="currency" />
+    </Selected>
+  );
 }
 
 /** The language icon, " / " and the currency icon, spread over 60 by 40. */

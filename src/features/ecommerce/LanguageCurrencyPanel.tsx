@@ -6,38 +6,91 @@ import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { useAsyncProvider, useProviderContainer } from '../../core/ProviderScope';
+import {
+  useAsyncProvider,
+  useProviderContainer,
+  useProviderResult,
+} from '../../core/ProviderScope';
 import type { AsyncCell, Provider } from '../../core/scopedProviders';
-import { currenciesProvider, languageChangeProvider, languagesProvider } from './languageProviders';
+import { ringThickness } from '../../ui/ringThickness';
+import {
+  currenciesProvider,
+  currentCurrencyProvider,
+  currentLanguageProvider,
+  languageChangeProvider,
+  languagesProvider,
+  selectedCurrencyProvider,
+  selectedLanguageProvider,
+} from './languageProviders';
 
 function CentredSpinner() {
   return (
     <Box sx={{ display: 'grid', placeItems: 'center', minHeight: 40 }}>
-      <CircularProgress thickness={4} aria-label="Loading" />
+      <CircularProgress size={40} thickness={ringThickness(40)} aria-label="Loading" />
     </Box>
   );
 }
 
+type Named = Readonly<{ name: string }>;
+
+/** The providers one dropdown reads: its list, the selection and the current value. */
+type DropdownSources = Readonly<{
+  list: Provider<AsyncCell<readonly Named[]>>;
+  selected: Provider<unknown>;
+  current: Provider<AsyncCell<Named>>;
+}>;
+
+const languageSources: DropdownSources = {
+  list: languagesProvider,
+  selected: selectedLanguageProvider,
+  current: currentLanguageProvider,
+};
+const currencySources: DropdownSources = {
+  list: currenciesProvider,
+  selected: selectedCurrencyProvider,
+  current: currentCurrencyProvider,
+};
+
 /** A list's dropdown, its spinner while it loads, or "Try load again" when it failed. */
 function ListDropdown({
   label,
-  list,
+  sources,
   fontFamily,
 }: {
   label: string;
-  list: Provider<AsyncCell<readonly { name: string }[]>>;
+  sources: DropdownSources;
   fontFamily?: string;
 }) {
   const container = useProviderContainer();
-  const items = useAsyncProvider(list);
+  const items = useAsyncProvider(sources.list);
   if (items.kind === 'loading') return <CentredSpinner />;
   if (items.kind === 'error') {
     return (
       <Box sx={{ display: 'grid', placeItems: 'center' }}>
-        <Button onClick={() => container.refresh(list)}>Try load again</Button>
+        <Button onClick={() => container.refresh(sources.list)}>Try load again</Button>
       </Box>
     );
   }
+  return (
+    <MadeDropdown label={label} sources={sources} items={items.value} fontFamily={fontFamily} />
+  );
+}
+
+/** The dropdown of a made list; it follows the selection and the current value too. */
+function MadeDropdown({
+  label,
+  sources,
+  items,
+  fontFamily,
+}: {
+  label: string;
+  sources: DropdownSources;
+  items: readonly Named[];
+  fontFamily: string | undefined;
+}) {
+  const container = useProviderContainer();
+  useProviderResult(sources.selected);
+  useAsyncProvider(sources.current);
   return (
     <Select
       size="small"
@@ -56,7 +109,7 @@ function ListDropdown({
         },
       }}
     >
-      {items.value.map((item) => (
+      {items.map((item) => (
         <MenuItem key={item.name} value={item.name}>
           {item.name}
         </MenuItem>
@@ -68,7 +121,15 @@ function ListDropdown({
 function Section({ label, children }: { label: string; children: ReactNode }) {
   return (
     <Box
-      sx={{ pt: '16px', px: '16px', pb: 0, display: 'flex', flexDirection: 'column', gap: '8px' }}
+      sx={{
+        // 16 of inner spacing, then the column's leading gap of 8 before the label
+        pt: '24px',
+        px: '16px',
+        pb: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '8px',
+      }}
     >
       <Typography variant="subtitle1" component="p">
         {label}
@@ -85,10 +146,10 @@ export function LanguageCurrencyPanel() {
       sx={{ px: '32px', display: 'flex', flexDirection: 'column', alignItems: 'center', flex: 1 }}
     >
       <Section label="Language:">
-        <ListDropdown label="Language" list={languagesProvider} />
+        <ListDropdown label="Language" sources={languageSources} />
       </Section>
       <Section label="Currency:">
-        <ListDropdown label="Currency" list={currenciesProvider} fontFamily="Roboto" />
+        <ListDropdown label="Currency" sources={currencySources} fontFamily="Roboto" />
       </Section>
     </Box>
   );

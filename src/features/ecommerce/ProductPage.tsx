@@ -5,6 +5,7 @@ import { errorText } from '../../core/errorText';
 import { ProviderScope, useAsyncProvider, useProviderContainer } from '../../core/ProviderScope';
 import type { ProductPageConfig } from '../../model/pages';
 import { ErrorRetryView } from '../../ui/ErrorRetryView';
+import { ringThickness } from '../../ui/ringThickness';
 import { productPageScope, productProvider } from './ecommerceProviders';
 
 function ProductPageBody({ productId }: { productId: string; page: ProductPageConfig }) {
@@ -13,7 +14,7 @@ function ProductPageBody({ productId }: { productId: string; page: ProductPageCo
   if (product.kind === 'loading') {
     return (
       <Box sx={{ display: 'grid', placeItems: 'center', height: '100%', minHeight: 200 }}>
-        <CircularProgress thickness={4} aria-label="Loading" />
+        <CircularProgress size={40} thickness={ringThickness(40)} aria-label="Loading" />
       </Box>
     );
   }

@@ -4,6 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import { cssColor } from '../../model/styles';
 import { UiStringsContext } from '../../navigation/appContext';
 import type { GamificationBannerSettings } from './gamificationSettings';
+import { fontFamilyCss } from '../../ui/fontCatalogue';
 import { gamificationText, softShadow } from './gamificationStyle';
 
 /** The banner card: title with a close button, text, and the action button. */
@@ -35,14 +36,21 @@ export function GamificationBanner({
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <h2 style={{ flex: 1, ...gamificationText(s.titleFonts, s.titleColor, s.titleSize, 700) }}>
+        <h2
+          style={{
+            flex: 1,
+            ...gamificationText(fontFamilyCss(s.titleFonts), s.titleColor, s.titleSize, 700),
+          }}
+        >
           {s.title}
         </h2>
         <IconButton aria-label={strings.close} onClick={onClose} sx={{ color: '#000' }}>
           <CloseIcon />
         </IconButton>
       </div>
-      <p style={gamificationText(s.textFonts, s.textColor, s.textSize, 400)}>{s.text}</p>
+      <p style={gamificationText(fontFamilyCss(s.textFonts), s.textColor, s.textSize, 400)}>
+        {s.text}
+      </p>
       <div>
         <ButtonBase
           onClick={onOpen}
@@ -51,7 +59,7 @@ export function GamificationBanner({
             borderRadius: 34,
             padding: '8px 24px',
             textAlign: 'center',
-            ...gamificationText(s.textFonts, s.buttonTextColor, s.textSize, 600),
+            ...gamificationText(fontFamilyCss(s.textFonts), s.buttonTextColor, s.textSize, 600),
           }}
         >
           {s.buttonText}

@@ -1,4 +1,5 @@
-import { lazy, Suspense } from 'react';
+import { Component, lazy, Suspense, type ReactNode } from 'react';
+import { logger } from '../../core/logger';
 import { useHolder } from '../../core/useHolder';
 import { GamificationContext } from './gamificationContext';
 import { lazyModule } from '../../ui/withPageMuiTheme';
@@ -7,6 +8,34 @@ import { lazyModule } from '../../ui/withPageMuiTheme';
 const GamificationOverlay = lazy(
   lazyModule(() => import('./GamificationOverlay').then((m) => m.GamificationOverlay)),
 );
+
+type BoundaryProps = Readonly<{ settings: unknown; children: ReactNode }>;
+
+/**
+ * Settings that cannot be drawn (a font the app does not ship) fail the add-on alone, never the page
+ * under it, until other settings arrive.
+ */
+class OverlayBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    logger.error('The gamification overlay cannot be drawn', error);
+  }
+
+  override componentDidUpdate(previous: BoundaryProps): void {
+    if (this.state.failed && previous.settings !== this.props.settings)
+      this.setState({ failed: false });
+  }
+
+  override render(): ReactNode {
+    if (this.state.failed) return <div className="gamification-host" data-state="failed" hidden />;
+    return this.props.children;
+  }
+}
 
 /**
  * The banner or icon over a framed page, shown while the loaded settings list the page's route.
@@ -20,8 +49,10 @@ export function GamificationHost({ route }: { route: string }) {
   if (!config?.activityPaths.includes(route))
     return <div className="gamification-host" data-state={state.kind} hidden />;
   return (
-    <Suspense fallback={<div className="gamification-host" data-state={state.kind} hidden />}>
-      <GamificationOverlay holder={holder} config={config} />
-    </Suspense>
+    <OverlayBoundary settings={config}>
+      <Suspense fallback={<div className="gamification-host" data-state={state.kind} hidden />}>
+        <GamificationOverlay holder={holder} config={config} />
+      </Suspense>
+    </OverlayBoundary>
   );
 }

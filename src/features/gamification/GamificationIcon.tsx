@@ -1,7 +1,9 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { cssColor } from '../../model/styles';
 import type { GamificationIconSettings } from './gamificationSettings';
+import { fontFamilyCss } from '../../ui/fontCatalogue';
 import { gamificationText, webAddress } from './gamificationStyle';
+import { NetworkImage } from '../../ui/NetworkImage';
 import { SpeechBubbleBorder } from './SpeechBubbleBorder';
 
 /** The floating icon with its speech-bubble label; only the icon opens the dialog. */
@@ -43,18 +45,11 @@ export function GamificationIcon({
           justifyContent: 'center',
         }}
       >
-        <span
-          aria-hidden="true"
-          style={{
-            width: 50,
-            height: 50,
-            flex: 'none',
-            // the image tinted with the icon colour, as a mask over a coloured square
-            background: cssColor(s.iconColor),
-            mask: image ? `url("${image}") center / contain no-repeat` : undefined,
-            WebkitMask: image ? `url("${image}") center / contain no-repeat` : undefined,
-          }}
-        />
+        {image ? (
+          <NetworkImage url={image} width={50} height={50} tint={cssColor(s.iconColor)} />
+        ) : (
+          <span aria-hidden="true" style={{ width: 50, height: 50, flex: 'none' }} />
+        )}
       </span>
     </ButtonBase>
   );
@@ -63,7 +58,7 @@ export function GamificationIcon({
       <SpeechBubbleBorder location={s.location}>
         <span
           className="gamification-icon-label"
-          style={gamificationText(s.titleFonts, s.titleColor, s.titleSize, 700)}
+          style={gamificationText(fontFamilyCss(s.titleFonts), s.titleColor, s.titleSize, 700)}
         >
           {s.title}
         </span>

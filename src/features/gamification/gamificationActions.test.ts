@@ -15,7 +15,7 @@ function loadedHolder() {
     async () => new MemoryPreferences(),
   );
   const holder = new GamificationHolder(300_000, repository, {
-    setInterstitialExcludedRoutes() {},
+    interstitialManager: { setInterstitialExcludedRoutes() {} },
   });
   return holder;
 }

@@ -31,7 +31,9 @@ function setup(preferences: PreferencesStore = new MemoryPreferences(), client?:
   const holder = createGamificationHolder({
     packageName: 'app.quordix',
     projectId: '42',
-    interstitials: { setInterstitialExcludedRoutes: (routes) => excluded.push(routes) },
+    pingService: {
+      interstitialManager: { setInterstitialExcludedRoutes: (routes) => excluded.push(routes) },
+    },
     client: client ?? feed.client,
     openPreferences: async () => preferences,
     makeTicker: timerTickers,
@@ -88,6 +90,13 @@ describe('GamificationHolder', () => {
     expect(states.map((s) => s.kind)).toEqual(['loaded', 'hidden', 'loaded']);
   });
 
+  it('publishes its first hidden state, and no equal one after it', async () => {
+    const { feed, states } = track(setup());
+    feed.answer = { ...bannerFeed, isEnabled: false };
+    await vi.advanceTimersByTimeAsync(2 * period);
+    expect(states).toEqual([gamificationHidden]);
+  });
+
   it.each([
     ['a disabled config', { ...bannerFeed, isEnabled: false }],
     ['a broken answer', { ...bannerFeed, isEnabled: 'yes' }],
@@ -132,6 +141,17 @@ describe('GamificationHolder', () => {
     expect(holder.state.kind).toBe('loaded');
     expect(holder.state.kind === 'loaded' && holder.state.config.details.url).toBe(mockPageUrl);
     expect(excluded).toEqual([[]]);
+  });
+
+  it('fails at creation, naming it, without the app-wide ping service', () => {
+    expect(() =>
+      createGamificationHolder({
+        packageName: 'app.quordix',
+        projectId: '42',
+        pingService: undefined,
+        makeTicker: timerTickers,
+      }),
+    ).toThrow(/PingService/);
   });
 
   it('stops ticking when closed', async () => {

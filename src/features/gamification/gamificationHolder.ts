@@ -1,5 +1,6 @@
 import { logger } from '../../core/logger';
 import { StateHolder } from '../../core/stateHolder';
+import { valueEquals } from '../../model/value';
 import {
   backgroundTickers,
   type Ticker,
@@ -22,6 +23,9 @@ export type ExcludedRoutesSink = {
   setInterstitialExcludedRoutes(routes: readonly string[]): void;
 };
 
+/** The app-wide ping service, through which the holder reaches the interstitial manager. */
+export type InterstitialsOwner = Readonly<{ interstitialManager: ExcludedRoutesSink }>;
+
 export const gamificationRefreshPeriodMs = 300_000;
 
 /** Whether the banner or icon shows, and with which settings; refreshed on every tick. */
@@ -31,9 +35,9 @@ export class GamificationHolder extends StateHolder<GamificationState> {
   constructor(
     readonly refreshPeriodMs: number,
     private readonly repository: GamificationRepository,
-    private readonly interstitials: ExcludedRoutesSink,
+    private readonly pingService: InterstitialsOwner,
   ) {
-    super(gamificationHidden);
+    super(gamificationHidden, valueEquals, 'always');
   }
 
   /** One refresh: fetch the settings, hand their routes on, publish them. */
@@ -41,10 +45,10 @@ export class GamificationHolder extends StateHolder<GamificationState> {
     const config = await this.repository.getConfig();
     if (this.isClosed) return;
     if (!config?.isEnabled) {
-      this.interstitials.setInterstitialExcludedRoutes([]);
+      this.pingService.interstitialManager.setInterstitialExcludedRoutes([]);
       this.emit(gamificationHidden);
     } else {
-      this.interstitials.setInterstitialExcludedRoutes(config.activityPaths);
+      this.pingService.interstitialManager.setInterstitialExcludedRoutes(config.activityPaths);
       this.emit({ kind: 'loaded', config });
     }
   }
@@ -78,18 +82,18 @@ export function startGamificationTicker(
     }),
   );
   holder.attachTicker(ticker);
-  void ticker.start().catch((error: unknown) => {
+  void ticker.startTicker().catch((error: unknown) => {
     logger.error('Gamification ticker did not start', error);
   });
 }
 
 export function initGamificationHolder(
   repository: GamificationRepository,
-  interstitials: ExcludedRoutesSink,
+  pingService: InterstitialsOwner,
   makeTicker: TickerFactory,
   refreshPeriodMs: number = gamificationRefreshPeriodMs,
 ): GamificationHolder {
-  const holder = new GamificationHolder(refreshPeriodMs, repository, interstitials);
+  const holder = new GamificationHolder(refreshPeriodMs, repository, pingService);
   startGamificationTicker(holder, makeTicker);
   return holder;
 }
@@ -99,7 +103,8 @@ export type GamificationDeps = Readonly<{
   packageName: string;
   /** The builder's project number. */
   projectId: string;
-  interstitials: ExcludedRoutesSink;
+  /** The app-wide ping service; the ads initialisation makes it before the app runs. */
+  pingService: InterstitialsOwner | undefined;
   /** The feed's client; the local mock by default. */
   client?: HttpClient;
   openPreferences?: () => Promise<PreferencesStore>;
@@ -109,6 +114,11 @@ export type GamificationDeps = Readonly<{
 
 /** Makes the repository and the holder and starts the ticks; the app root calls it once. */
 export function createGamificationHolder(deps: GamificationDeps): GamificationHolder {
+  const { pingService } = deps;
+  if (!pingService)
+    throw new Error(
+      'GamificationHolder needs the app-wide PingService, which the ads set-up makes',
+    );
   const repository = new GamificationRepository(
     deps.packageName,
     deps.projectId,
@@ -117,7 +127,7 @@ export function createGamificationHolder(deps: GamificationDeps): GamificationHo
   );
   return initGamificationHolder(
     repository,
-    deps.interstitials,
+    pingService,
     deps.makeTicker ?? backgroundTickers,
     deps.refreshPeriodMs,
   );

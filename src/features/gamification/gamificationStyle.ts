@@ -1,11 +1,5 @@
 import { cssColor, type Color, type FontWeight } from '../../model/styles';
 
-// the font catalogue of the app: the families shipped with it
-const families: Readonly<Record<string, string>> = {
-  Lato: 'Lato, Roboto, sans-serif',
-  Roboto: 'Roboto, sans-serif',
-};
-
 export type GamificationTextCss = Readonly<{
   fontFamily: string;
   color: string;
@@ -14,19 +8,17 @@ export type GamificationTextCss = Readonly<{
   margin: 0;
 }>;
 
-/** A text style of the add-on; a family the app does not ship falls back to Roboto. */
+/** A text style of the add-on, in the font catalogue's family (its CSS list) named in the settings. */
 export function gamificationText(
-  family: string,
+  fontFamily: string,
   color: Color,
   size: number,
   weight: FontWeight,
 ): GamificationTextCss {
   return {
-    fontFamily:
-      (Object.hasOwn(families, family) ? families[family] : undefined) ?? 'Roboto, sans-serif',
+    fontFamily,
     color: cssColor(color),
-    // a feed size outside any sensible range would break the layout of every listed page
-    fontSize: Math.min(Math.max(size, 1), 96),
+    fontSize: size,
     fontWeight: weight,
     margin: 0,
   };

@@ -1,7 +1,10 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
+import { useContext } from 'react';
 import type { AppConfig } from '../../model/appConfig';
 import type { AboutPageConfig } from '../../model/pages';
+import { cssColor } from '../../model/styles';
+import { PageThemeContext } from '../../ui/pageThemeContext';
 import { AppConfigContext } from '../../navigation/appContext';
 import { PageScaffold } from '../../navigation/PageScaffold';
 import { logger } from '../../core/logger';
@@ -18,9 +21,10 @@ export function aboutVersionLine(
 function AboutPageBody({ page }: { page: AboutPageConfig }) {
   const config = AppConfigContext.use();
   const theme = useTheme();
+  const scheme = (useContext(PageThemeContext) ?? config.appTheme).colorScheme;
   const accent = theme.palette.primary.main;
-  // the deeper shade keeps the label readable on its own tint
-  const outline = theme.palette.primary.dark;
+  // of the scheme's colours, the deep primary reads best on its own 25 % tint
+  const outline = cssColor(scheme.primaryVariant ?? scheme.primary);
   return (
     <div className="about-body">
       <div style={{ height: 32 }} />

@@ -1,4 +1,5 @@
 import { StateHolder } from '../../core/stateHolder';
+import { valueEquals } from '../../model/value';
 import type { PullToRefreshController } from './pullToRefresh';
 import type { WebViewController } from './webViewController';
 
@@ -14,7 +15,7 @@ export abstract class WebLoadHolder<S extends Readonly<{ kind: string }>> extend
     private readonly loading: S,
     private readonly loaded: S,
   ) {
-    super(initial);
+    super(initial, valueEquals, 'always');
   }
 
   abstract readonly pullToRefresh: PullToRefreshController | undefined;

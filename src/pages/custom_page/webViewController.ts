@@ -53,6 +53,8 @@ type NavigateEventLike = Event & {
 
 type FrameWindow = Window & { navigation?: EventTarget };
 
+// a frame reports no error for a host it cannot reach (it shows the browser's own error page), so
+// the host is asked first and an unreachable one takes the load-error road to the app's error page
 const probeByFetch = async (url: URL): Promise<boolean> => {
   try {
     await fetch(url.href, { method: 'HEAD', mode: 'no-cors', cache: 'no-store' });

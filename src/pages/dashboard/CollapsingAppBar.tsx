@@ -6,6 +6,7 @@ import type { ActionContext, AppBarAction } from '../../navigation/appBarActions
 import { appBarColor, AppToolbar } from '../../navigation/AppToolbar';
 import {
   appBarElevation,
+  gridScrolledUnder,
   headerElevation,
   nextShrink,
   toolbarHeight,
@@ -65,8 +66,7 @@ export function CollapsingAppBar({
         shrink,
         maxExtent: max,
         minExtent: max,
-        // the grid has scrolled under the header
-        forceElevated: offset > 0 && shrink < max,
+        forceElevated: gridScrolledUnder(pinned, max, offset),
         overlapsContent: false,
         elevation: elevationField,
       });

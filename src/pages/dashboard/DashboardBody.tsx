@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { DashboardElement } from '../../model/elements';
 import type { DashboardPageConfig } from '../../model/dashboardPage';
 import type { PageTheme } from '../../model/theme';
 import { PageScrollContext, PageScrollState } from '../../navigation/pageScroll';
 import { usePageAppBar } from '../../navigation/usePageAppBar';
+import { useEdgeBounce } from '../../ui/edgeBounce';
 import { CollapsingAppBar } from './CollapsingAppBar';
 import { DashboardGrid } from './DashboardGrid';
 
@@ -23,9 +24,14 @@ function SearchableDashboard({
 }) {
   const { actions, actionContext, searching, searchBar, results } = usePageAppBar(page, true);
   const showResults = results !== null;
+  const scroller = useRef<HTMLDivElement>(null);
+  const gridLayer = useRef<HTMLDivElement>(null);
+  // the grid bounces at its ends; the header stays where it is
+  useEdgeBounce(scroller, gridLayer);
   return (
     <div className="dashboard-body">
       <div
+        ref={scroller}
         className="dashboard-scroller"
         data-scroller="dashboard"
         onScroll={(event) => scroll.update(event.currentTarget.scrollTop)}
@@ -39,6 +45,7 @@ function SearchableDashboard({
           searchBar={searchBar}
         />
         <div
+          ref={gridLayer}
           className="dashboard-grid-layer"
           inert={showResults}
           aria-hidden={showResults || undefined}
