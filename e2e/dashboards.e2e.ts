@@ -12,7 +12,7 @@ test('reaches all thirteen dashboards and every kind of page by taps alone', asy
   await app.open();
   await app.expectRoute(routes.start);
   seen.add('Dashboard');
-  await app.tap('Home');
+  await app.enter();
   await note('Home');
 
   await app.tap('Welcome, Generations!');

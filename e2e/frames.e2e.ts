@@ -41,7 +41,7 @@ test.describe('the app', () => {
   }) => {
     const app = new AppPage(page);
     await app.open();
-    await app.tap('Home');
+    await app.enter();
     await expect(app.title).toHaveText('Home');
     const tabs = app.topRoute.getByRole('navigation', { name: 'Tabs' });
     await expect(tabs.getByRole('button', { name: 'Home' })).toHaveAttribute(
@@ -91,7 +91,7 @@ test.describe('the app', () => {
   test('the about page shows the version line and passes axe', async ({ page }) => {
     const app = new AppPage(page);
     await app.open();
-    await app.tap('Home');
+    await app.enter();
     await app.tap('About');
     await expect(app.topRoute.getByRole('region', { name: 'About page' })).toBeVisible();
     await expect(app.topRoute.getByText('VERSION 2.61.2 / 1.0.0', { exact: true })).toBeVisible();
@@ -121,7 +121,7 @@ test('the tab bar: bordered pills, spread with equal space inside a padded bar',
 }) => {
   const app = new AppPage(page);
   await app.open();
-  await app.tap('Home');
+  await app.enter();
   const bar = app.topRoute.getByRole('navigation', { name: 'Tabs' });
   // the selected pill's label runs in over 600 ms
   await page.waitForTimeout(700);
@@ -181,7 +181,8 @@ for (const { dashboard, path, scrolls, elevation } of [
   }) => {
     const app = new AppPage(page);
     await app.open(dashboard === 'Frames' ? '/sample/' : '/');
-    for (const name of path) await app.tap(name);
+    // "Home" opens from the start page's full-screen button
+    for (const name of path) await (name === 'Home' ? app.enter() : app.tap(name));
     await expect(app.title).toHaveText(dashboard);
     for (const top of scrolls) await scrollTo(app, top);
     await expect(app.topRoute.locator('.collapsing-app-bar')).toHaveAttribute(

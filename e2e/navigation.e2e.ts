@@ -21,14 +21,14 @@ test('opens a page from a button and comes back with the app back button and the
   // back on the first route stays in the app in a browser
   await page.goBack();
   await app.expectRoute(routes.start);
-  await app.tap('Home');
+  await app.enter();
   await expect(app.title).toHaveText('Home');
 });
 
 test('keeps a covered page mounted with its scroll offset', async ({ page }) => {
   const app = new AppPage(page);
   await app.open();
-  await app.tap('Home');
+  await app.enter();
   await app.tap('Generation Alpha');
   const route = await app.topRoute.getAttribute('data-route');
   const body = page.locator(`.route[data-route="${route}"] .dashboard-scroller`);

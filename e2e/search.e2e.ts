@@ -164,7 +164,7 @@ test('a dashboard lists its hits 80 high below the header', async ({ page }) => 
   const app = new AppPage(page);
   const search = new SearchUi(app, page);
   await app.open();
-  await app.tap('Home');
+  await app.enter();
   await search.open();
   await search.field.pressSequentially('ba');
   await expect(search.hits.first()).toBeVisible();
@@ -237,7 +237,7 @@ for (const { direction, locale } of [
         await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: inset } });
         const app = new AppPage(page);
         await app.open();
-        await app.tap('Home');
+        await app.enter();
         if (pageKind === 'word page') {
           await app.tap('Generation X');
           await app.tap('alindog');
@@ -304,7 +304,7 @@ for (const { list, open, moved } of [
     list: 'a dashboard grid',
     open: async (app: AppPage) => {
       await app.open();
-      await app.tap('Home');
+      await app.enter();
     },
     moved: '.dashboard-grid-layer',
   },

@@ -58,7 +58,7 @@ test('starts and navigates offline; launch and navigation reach analytics in ord
 test('keeps no analytics record unless a test asks for one', async ({ page }) => {
   const app = new AppPage(page);
   await app.open();
-  await app.tap('Home');
+  await app.enter();
   await expect(app.title).toHaveText('Home');
   expect(await page.evaluate(() => '__analyticsEvents' in window)).toBe(false);
 });

@@ -70,7 +70,7 @@ test('without store settings no page shows the selector button', async ({ page }
   const app = new AppPage(page);
   await app.open();
   await expect(selector(app)).toHaveCount(0);
-  await app.tap('Home');
+  await app.enter();
   await expect(app.title).toHaveText('Home');
   await expect(selector(app)).toHaveCount(0);
 });

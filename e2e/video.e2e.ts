@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { AppPage } from './appPage';
 
@@ -40,7 +40,7 @@ async function openVideoPage(page: Page, setup: Setup = {}): Promise<AppPage> {
   });
   const app = new AppPage(page);
   await app.open();
-  await app.tap('Home');
+  await app.enter();
   await app.tap('Videos');
   await app.button('Youtube').first().tap();
   await expect(app.topRoute.getByRole('region', { name: 'Youtube page' })).toBeVisible();
@@ -264,3 +264,42 @@ test('the video page has no serious accessibility faults', async ({ page }) => {
   );
   expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(', ')}`)).toEqual([]);
 });
+
+for (const { direction, locale } of [
+  { direction: 'left to right', locale: 'en-US' },
+  { direction: 'right to left', locale: 'iw-IL' },
+] as const) {
+  test.describe(direction, () => {
+    test.use({ locale });
+
+    test('the controls and the seek bar run from the start side', async ({ page }) => {
+      const app = await openVideoPage(page);
+      await untilPlaying(app);
+      await app.tap('Pause');
+      const rtl = direction === 'right to left';
+      // the distance of a box from the start side of the screen
+      const fromStart = async (locator: Locator) => {
+        const box = (await locator.boundingBox())!;
+        return rtl ? page.viewportSize()!.width - (box.x + box.width) : box.x;
+      };
+      const back = await fromStart(app.button('Back 10 seconds'));
+      const play = await fromStart(app.button('Play'));
+      const forward = await fromStart(app.button('Forward 10 seconds'));
+      expect(back).toBeLessThan(play);
+      expect(play).toBeLessThan(forward);
+      expect(await fromStart(app.button('Change playback speed'))).toBeLessThan(back);
+
+      const track = app.topRoute.locator('.video-seek-track');
+      const buffered = app.topRoute.locator('.video-seek-buffered');
+      expect(await fromStart(buffered)).toBeCloseTo(await fromStart(track), 0);
+      const box = (await track.boundingBox())!;
+      // a quarter of the way from the start side
+      const x = rtl ? box.x + box.width * 0.75 : box.x + box.width * 0.25;
+      await page.touchscreen.tap(x, box.y + box.height / 2);
+      await expect(app.button('Pause')).toBeVisible();
+      const duration = await seekBar(app).getAttribute('aria-valuemax');
+      const seek = (await calls(page)).filter((call) => call.name === 'seekTo').at(-1);
+      expect(Number(seek?.args[0])).toBeCloseTo(Number(duration) / 4000, -1);
+    });
+  });
+}

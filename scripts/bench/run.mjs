@@ -153,7 +153,7 @@ async function openSection(page) {
   await page.goto(base + '/', { waitUntil: 'load' });
   await page.waitForSelector('.navigator:not([data-prerendered]) .route');
   const top = () => page.locator('.route:not([inert])').last();
-  await top().getByRole('button', { name: 'Home', exact: true }).first().tap();
+  await top().getByRole('button', { name: 'Open Home', exact: true }).first().tap();
   await top().locator('.app-bar-title', { hasText: 'Home' }).waitFor();
   await top().getByRole('button', { name: sectionName, exact: true }).first().tap();
   await top().locator('.app-bar-title', { hasText: sectionName }).waitFor();
@@ -318,7 +318,7 @@ async function openSearch(page) {
   await page.goto(base + '/', { waitUntil: 'load' });
   await page.waitForSelector('.navigator:not([data-prerendered]) .route');
   const top = () => page.locator('.route:not([inert])').last();
-  await top().getByRole('button', { name: 'Home', exact: true }).first().tap();
+  await top().getByRole('button', { name: 'Open Home', exact: true }).first().tap();
   await top().locator('.app-bar-title', { hasText: 'Home' }).waitFor();
   await page.waitForTimeout(300);
   await top().getByRole('button', { name: 'Search', exact: true }).first().tap();

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { TextDirectionContext, type TextDirection } from '../ui/textDirection';
 import { ProviderScope } from '../core/ProviderScope';
 import type { ProviderContainer } from '../core/scopedProviders';
 import type { AppConfig } from '../model/appConfig';
@@ -27,11 +28,13 @@ export function AppProviders({
   navigation,
   strings,
   providers,
+  direction = 'ltr',
   children,
 }: {
   config: AppConfig;
   navigation: NavigationService;
   strings: UiStrings;
+  direction?: TextDirection;
   /** The root provider scope's container. */
   providers: ProviderContainer;
   children: ReactNode;
@@ -41,23 +44,27 @@ export function AppProviders({
       <AppConfigContext.Provider value={config}>
         <NavigationServiceContext.Provider value={navigation}>
           <UiStringsContext.Provider value={strings}>
-            <ProductHitRouteContext.Provider value={productHitRoute}>
-              <ProductSearchContext.Provider value={readProductSearch}>
-                <PageSearchSlotsContext.Provider value={searchSlots}>
-                  <PageChromeSlotsContext.Provider value={pageChromeSlots}>
-                    {/* routes show the app theme's background under their pages */}
-                    <div
-                      className="app-shell"
-                      style={
-                        { '--app-background': pageBackgroundCss(config.appTheme) } as CSSProperties
-                      }
-                    >
-                      {children}
-                    </div>
-                  </PageChromeSlotsContext.Provider>
-                </PageSearchSlotsContext.Provider>
-              </ProductSearchContext.Provider>
-            </ProductHitRouteContext.Provider>
+            <TextDirectionContext.Provider value={direction}>
+              <ProductHitRouteContext.Provider value={productHitRoute}>
+                <ProductSearchContext.Provider value={readProductSearch}>
+                  <PageSearchSlotsContext.Provider value={searchSlots}>
+                    <PageChromeSlotsContext.Provider value={pageChromeSlots}>
+                      {/* routes show the app theme's background under their pages */}
+                      <div
+                        className="app-shell"
+                        style={
+                          {
+                            '--app-background': pageBackgroundCss(config.appTheme),
+                          } as CSSProperties
+                        }
+                      >
+                        {children}
+                      </div>
+                    </PageChromeSlotsContext.Provider>
+                  </PageSearchSlotsContext.Provider>
+                </ProductSearchContext.Provider>
+              </ProductHitRouteContext.Provider>
+            </TextDirectionContext.Provider>
           </UiStringsContext.Provider>
         </NavigationServiceContext.Provider>
       </AppConfigContext.Provider>

@@ -79,6 +79,7 @@ function AppShell({ config, services, providers }: AppRootProps) {
       navigation={navigation}
       providers={providers}
       strings={labelsForLocale(locale)}
+      direction={direction}
     >
       <PageDialogGate navigator={navigator}>
         <NavigatorView navigator={navigator} />

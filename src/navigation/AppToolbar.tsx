@@ -79,7 +79,7 @@ export function AppToolbar({
             className={leading ? 'app-bar-title' : 'app-bar-title app-bar-title-edge'}
             style={textStyleCss(bar?.titleStyle)}
           >
-            {page.title}
+            <bdi>{page.title}</bdi>
           </h1>
         ) : (
           <span className="app-bar-title" />

@@ -29,7 +29,8 @@ export function CrossFade({
         style={{
           opacity: showing ? 0 : 1,
           zIndex: showing ? 0 : 1,
-          visibility: contentHidden ? 'hidden' : 'visible',
+          // inherit, so that a covered route hides this layer too
+          visibility: contentHidden ? 'hidden' : 'inherit',
         }}
       >
         {content}

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { PageConfig } from '../model/pages';
 import { pageBackgroundCss } from '../ui/pageColors';
 import { PageThemeContext } from '../ui/pageThemeContext';
@@ -30,6 +30,7 @@ export function PageFrame({
   const theme = page.theme ?? config.appTheme;
   const active = useRouteActive();
   const region = useRef<HTMLDivElement>(null);
+  const titleId = useId();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const hasDrawer = page.leadingControl === 'drawer';
   const drawer = useMemo<DrawerControl | null>(
@@ -87,9 +88,14 @@ export function PageFrame({
         className="page"
         role="region"
         aria-label={label}
+        // the page kind names the region; its title is read after it when the page comes on top
+        aria-describedby={titleId}
         tabIndex={-1}
         style={{ backgroundColor: pageBackgroundCss(theme) }}
       >
+        <span id={titleId} hidden>
+          {page.title}
+        </span>
         {page.background && (
           <div
             className="page-background"

@@ -150,7 +150,7 @@ function SearchFieldReveal({ visible, children }: { visible: boolean; children: 
           width: '100%',
           height: '100%',
           pointerEvents: shown ? 'auto' : 'none',
-          visibility: settledHidden && !visible ? 'hidden' : 'visible',
+          visibility: settledHidden && !visible ? 'hidden' : 'inherit',
           transform: shown ? 'none' : 'translateX(100%)',
           transition: `transform ${duration}ms ${ease}`,
           direction: 'inherit',

@@ -32,7 +32,7 @@ function ResultThumbnail({ url }: { url: string }) {
 }
 
 /** One hit: its title, its second line and, for product hits, its image; a tap opens its page. */
-function ResultTile({ item }: { item: SearchResultItem }) {
+function ResultTile({ item, section }: { item: SearchResultItem; section?: string }) {
   const navigation = NavigationServiceContext.use();
   const navigator = useNavigator();
   const productRoute = useContext(ProductHitRouteContext);
@@ -55,6 +55,8 @@ function ResultTile({ item }: { item: SearchResultItem }) {
     <button
       type="button"
       className={`${resultTileClass} ink`}
+      // hits of the same title are told apart by the page that lists them
+      aria-label={section === undefined ? undefined : `${resultTitle(page.title)}, ${section}`}
       onClick={open}
       onPointerDown={startInkRipple}
     >
@@ -64,8 +66,12 @@ function ResultTile({ item }: { item: SearchResultItem }) {
         </span>
       )}
       <span className="search-result-text">
-        <span className="search-result-title">{resultTitle(page.title)}</span>
-        <span className="search-result-subtitle">{subtitle}</span>
+        <span className="search-result-title">
+          <bdi>{resultTitle(page.title)}</bdi>
+        </span>
+        <span className="search-result-subtitle">
+          <bdi>{subtitle}</bdi>
+        </span>
       </span>
     </button>
   );

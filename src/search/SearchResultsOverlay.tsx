@@ -5,13 +5,16 @@ import Typography from '@mui/material/Typography';
 import {
   startTransition,
   useEffect,
+  useMemo,
   useRef,
   useState,
   type ReactNode,
   type RefObject,
 } from 'react';
 import { useHolder } from '../core/useHolder';
+import { AppConfigContext } from '../navigation/appContext';
 import { useEdgeBounce } from '../ui/edgeBounce';
+import { hitSections } from './hitSections';
 import type { SearchResultItem } from '../model/search';
 import { SearchResultsContext } from './searchContexts';
 import type { SearchResultsState } from './searchResultsHolder';
@@ -93,9 +96,10 @@ type HitsProps = {
   drawn: readonly SearchResultItem[];
   loading: boolean;
   list: RefObject<HTMLDivElement | null>;
+  sections: ReturnType<typeof hitSections>;
 };
 
-function PageHits({ drawn, loading, list }: HitsProps) {
+function PageHits({ drawn, loading, list, sections }: HitsProps) {
   return (
     <List
       component="div"
@@ -106,7 +110,11 @@ function PageHits({ drawn, loading, list }: HitsProps) {
     >
       {loading ? <LinearProgress aria-label="Loading" /> : <div style={{ height: 4 }} />}
       {drawn.map((item, index) => (
-        <SearchResultTile key={`${item.page.route}#${index}`} item={item} />
+        <SearchResultTile
+          key={`${item.page.route}#${index}`}
+          item={item}
+          section={sections.get(item)}
+        />
       ))}
     </List>
   );
@@ -117,6 +125,7 @@ function DashboardHits({
   drawn,
   loading,
   list,
+  sections,
   headerOverlap,
 }: HitsProps & { headerOverlap: number }) {
   return (
@@ -142,7 +151,7 @@ function DashboardHits({
             alignItems: 'center',
           }}
         >
-          <SearchResultTile item={item} />
+          <SearchResultTile item={item} section={sections.get(item)} />
         </div>
       ))}
     </div>
@@ -166,6 +175,8 @@ export function SearchResultsOverlay({
     results,
     variant === 'dashboard' ? dashboardItemHeight : pageItemHeight,
   );
+  const entries = AppConfigContext.use().pageEntries;
+  const sections = useMemo(() => hitSections(results, entries), [results, entries]);
   const list = useRef<HTMLDivElement>(null);
   useEdgeBounce(list);
   let content;
@@ -173,9 +184,15 @@ export function SearchResultsOverlay({
   else if (results.length > 0)
     content =
       variant === 'dashboard' ? (
-        <DashboardHits drawn={drawn} loading={loading} list={list} headerOverlap={headerOverlap} />
+        <DashboardHits
+          drawn={drawn}
+          loading={loading}
+          list={list}
+          sections={sections}
+          headerOverlap={headerOverlap}
+        />
       ) : (
-        <PageHits drawn={drawn} loading={loading} list={list} />
+        <PageHits drawn={drawn} loading={loading} list={list} sections={sections} />
       );
   else content = <SearchStatusText text={loading ? undefined : noMatchesText} />;
   return <SearchTapLayer>{content}</SearchTapLayer>;

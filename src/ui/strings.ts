@@ -4,6 +4,8 @@ export type UiStrings = Readonly<{
   dismiss: string;
   search: string;
   close: string;
+  /** What a tap on a hidden tap area does; `{page}` is the title of the page it opens. */
+  openPage: string;
 }>;
 
 const tables: Readonly<Record<string, UiStrings>> = {
@@ -13,6 +15,7 @@ const tables: Readonly<Record<string, UiStrings>> = {
     dismiss: 'Dismiss',
     search: 'Search',
     close: 'Close',
+    openPage: 'Open {page}',
   },
   ar: {
     back: 'رجوع',
@@ -20,6 +23,7 @@ const tables: Readonly<Record<string, UiStrings>> = {
     dismiss: 'رفض',
     search: 'بحث',
     close: 'إغلاق',
+    openPage: 'فتح {page}',
   },
   fa: {
     back: 'برگشت',
@@ -27,6 +31,7 @@ const tables: Readonly<Record<string, UiStrings>> = {
     dismiss: 'نپذیرفتن',
     search: 'جستجو',
     close: 'بستن',
+    openPage: 'باز کردن {page}',
   },
   he: {
     back: 'הקודם',
@@ -34,6 +39,7 @@ const tables: Readonly<Record<string, UiStrings>> = {
     dismiss: 'סגירה',
     search: 'חיפוש',
     close: 'סגירה',
+    openPage: 'פתיחת {page}',
   },
   ps: {
     back: 'شاته',
@@ -41,6 +47,7 @@ const tables: Readonly<Record<string, UiStrings>> = {
     dismiss: 'رد کړئ',
     search: 'لټون',
     close: 'بندول',
+    openPage: '{page} پرانیزئ',
   },
   ur: {
     back: 'پیچھے',
@@ -48,6 +55,7 @@ const tables: Readonly<Record<string, UiStrings>> = {
     dismiss: 'برخاست کریں',
     search: 'تلاش',
     close: 'بند کریں',
+    openPage: '{page} کھولیں',
   },
 };
 

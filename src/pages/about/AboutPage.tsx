@@ -28,14 +28,16 @@ function AboutPageBody({ page }: { page: AboutPageConfig }) {
   return (
     <div className="about-body">
       <div style={{ height: 32 }} />
-      <p className="about-version">{aboutVersionLine(config)}</p>
+      <p className="about-version">
+        <bdi>{aboutVersionLine(config)}</bdi>
+      </p>
       <div style={{ height: 24 }} />
       <p className="about-name about-name-first" style={{ ...theme.typography.h5, color: accent }}>
-        {page.appName}
+        <bdi>{page.appName}</bdi>
       </p>
       <div style={{ height: 4 }} />
       <p className="about-name" style={theme.typography.subtitle1}>
-        {page.appName}
+        <bdi>{page.appName}</bdi>
       </p>
       <div style={{ flex: 1 }} />
       <div style={{ height: 8 }} />
@@ -52,7 +54,7 @@ function AboutPageBody({ page }: { page: AboutPageConfig }) {
           backgroundColor: `color-mix(in srgb, ${outline} 25%, transparent)`,
         }}
       >
-        DEVELOPER&apos;S PAGE (AD)
+        <bdi>DEVELOPER&apos;S PAGE (AD)</bdi>
       </ButtonBase>
       <div style={{ height: 16 }} />
       <p className="about-empty-line">{'\u00a0'}</p>

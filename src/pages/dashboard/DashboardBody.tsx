@@ -56,7 +56,7 @@ function SearchableDashboard({
       </div>
       <div
         className="dashboard-results"
-        style={{ opacity: showResults ? 1 : 0, visibility: showResults ? 'visible' : 'hidden' }}
+        style={{ opacity: showResults ? 1 : 0, visibility: showResults ? 'inherit' : 'hidden' }}
       >
         {results}
       </div>

@@ -3,6 +3,7 @@ import { cssColor } from '../../model/styles';
 import { AssetImage } from '../../ui/AssetImage';
 import { startInkRipple } from '../../ui/inkRipple';
 import { textStyleCss } from '../../ui/textStyleCss';
+import { drawnUnseen } from '../../ui/unseenText';
 
 export type CardElement = DashboardCard | PageButton | LinkCard | MailCard;
 
@@ -16,20 +17,25 @@ export function DashboardCardView({
   onTap,
 }: {
   card: CardElement;
-  /** The accessible name: the label, or the target page's title. */
+  /** The accessible name: what a tap opens where the label is not seen. */
   name: string;
   onTap: (() => void) | undefined;
 }) {
   const radius = card.shape.radii.topLeft.x;
   const border = card.shape.border;
   const tappable = onTap !== undefined;
+  const labelUnseen = drawnUnseen(card.labelStyle.color);
   const surface = { backgroundColor: cssColor(card.cardColor), borderRadius: radius };
   const content = (
     <>
       {card.image && <AssetImage image={card.image} />}
       <span className="card-strip" style={{ backgroundColor: cssColor(card.stripColor) }}>
-        <span className="card-label" style={textStyleCss(card.labelStyle)}>
-          {card.label}
+        <span
+          className="card-label"
+          aria-hidden={labelUnseen || undefined}
+          style={textStyleCss(card.labelStyle)}
+        >
+          <bdi>{card.label}</bdi>
         </span>
       </span>
       {border.style === 'solid' && border.width > 0 && (
@@ -62,11 +68,12 @@ export function DashboardCardView({
           {content}
         </button>
       ) : (
-        // a bare image card only ripples
+        // a bare image card only ripples; with a label nobody sees it is decoration
         <div
           className="card ink"
-          role="img"
-          aria-label={name}
+          role={labelUnseen ? undefined : 'img'}
+          aria-label={labelUnseen ? undefined : name}
+          aria-hidden={labelUnseen || undefined}
           onPointerDown={startInkRipple}
           style={surface}
         >

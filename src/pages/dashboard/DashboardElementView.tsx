@@ -1,16 +1,22 @@
 import type { DashboardElement } from '../../model/elements';
-import { NavigationServiceContext } from '../../navigation/appContext';
+import { NavigationServiceContext, UiStringsContext } from '../../navigation/appContext';
 import { useNavigator } from '../../navigation/routeContext';
 import { logger } from '../../core/logger';
 import { openExternalUrl } from '../../ui/helpers';
+import { drawnUnseen } from '../../ui/unseenText';
 import { CarouselView } from './CarouselView';
-import { DashboardCardView } from './DashboardCardView';
+import { DashboardCardView, type CardElement } from './DashboardCardView';
 import { GroupTitleView } from './GroupTitleView';
 import { ListTileView } from './ListTileView';
 
 const openOutside = (url: string): void => {
   openExternalUrl(url).catch((error: unknown) => logger.error(String(error), error));
 };
+
+/** The label where it is seen, else what a tap opens. */
+function cardName(card: CardElement, opens: string): string {
+  return drawnUnseen(card.labelStyle.color) ? opens : card.label;
+}
 
 /** One dashboard element drawn in the box the grid gives it (`width` wide). */
 export function DashboardElementView({
@@ -22,6 +28,7 @@ export function DashboardElementView({
 }) {
   const navigator = useNavigator();
   const navigation = NavigationServiceContext.use();
+  const strings = UiStringsContext.use();
   switch (element.kind) {
     case 'GroupTitle':
       return <GroupTitleView title={element} />;
@@ -46,7 +53,14 @@ export function DashboardElementView({
       return (
         <DashboardCardView
           card={element}
-          name={element.target.title}
+          name={
+            // a tap area drawn with nothing at all over the page's picture says what a tap does
+            element.image === undefined &&
+            drawnUnseen(element.cardColor) &&
+            drawnUnseen(element.labelStyle.color)
+              ? strings.openPage.replace('{page}', element.target.title)
+              : element.target.title
+          }
           onTap={() => void navigation.navigateToPage(element.target, navigator)}
         />
       );
@@ -54,7 +68,7 @@ export function DashboardElementView({
       return (
         <DashboardCardView
           card={element}
-          name={element.label}
+          name={cardName(element, element.url.replace(/^[a-z]+:\/\//i, ''))}
           onTap={() => openOutside(element.url)}
         />
       );
@@ -62,7 +76,7 @@ export function DashboardElementView({
       return (
         <DashboardCardView
           card={element}
-          name={element.label}
+          name={cardName(element, element.address)}
           onTap={() => openOutside(`mailto:${element.address}`)}
         />
       );

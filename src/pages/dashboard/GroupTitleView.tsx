@@ -1,4 +1,5 @@
 import type { GroupTitle } from '../../model/elements';
+import { drawnUnseen } from '../../ui/unseenText';
 import { textStyleCss } from '../../ui/textStyleCss';
 
 /** A dashboard's group title: its text at the start, inside its spacing. */
@@ -7,12 +8,14 @@ export function GroupTitleView({ title }: { title: GroupTitle }) {
   return (
     <h2
       className="group-title"
+      // a title nobody sees is no heading to a screen reader either
+      aria-hidden={drawnUnseen(title.textStyle.color) || undefined}
       style={{
         padding: `${s.top}px ${s.right}px ${s.bottom}px ${s.left}px`,
         ...textStyleCss(title.textStyle),
       }}
     >
-      {title.text}
+      <bdi>{title.text}</bdi>
     </h2>
   );
 }

@@ -31,7 +31,9 @@ export function ListTileView({ tile, onTap }: { tile: ListTileButton; onTap: () 
         </span>
       </span>
       <span className="list-tile-label">
-        <span style={textStyleCss(tile.labelStyle)}>{tile.label}</span>
+        <span style={textStyleCss(tile.labelStyle)}>
+          <bdi>{tile.label}</bdi>
+        </span>
         <span className="list-tile-gap" />
       </span>
     </button>

@@ -44,7 +44,8 @@ export function PlayPauseButton({
         className="play-pause-button"
         aria-label={showPlay ? 'Play' : 'Pause'}
         onClick={onPressed}
-        sx={{ color }}
+        // 30 + 2 × 9: a finger-sized target inside the 50 ring
+        sx={{ color, p: '9px' }}
       >
         <svg
           ref={symbol}

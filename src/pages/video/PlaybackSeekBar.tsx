@@ -42,8 +42,11 @@ export function PlaybackSeekBar() {
           sx={{
             color,
             height: 5,
-            padding: '10px 0',
+            // a 48-high reach for the finger that takes no more room than the 25 drawn
+            padding: '21.5px 0',
+            margin: '-11.5px 0',
             '& .MuiSlider-thumb': { width: 10, height: 10 },
+            '& .MuiSlider-thumb::after': { width: 48, height: 48 },
             '& .MuiSlider-rail': { opacity: 0.24 },
             '&.Mui-disabled': { color },
           }}

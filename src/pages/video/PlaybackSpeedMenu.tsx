@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Tooltip from '@mui/material/Tooltip';
+import { useTheme } from '@mui/material/styles';
 import { useId, useState } from 'react';
 import { useBackInterceptor } from '../../navigation/routeContext';
 import { changePlaybackSpeed, speedItems } from './playbackCommands';
@@ -15,6 +16,8 @@ export function PlaybackSpeedMenu() {
   const color = useIconColor();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const menuId = useId();
+  // the menu opens over its button's start corner
+  const start = useTheme().direction === 'rtl' ? 'right' : 'left';
   // a back press while the menu is open closes the menu, not the page
   useBackInterceptor(() => {
     if (!anchor) return false;
@@ -32,7 +35,7 @@ export function PlaybackSpeedMenu() {
           sx={{ color, p: '8px', textTransform: 'none', gap: '5px', fontSize: 14 }}
         >
           <Speed sx={{ fontSize: 24 }} />
-          Playback speed
+          <bdi>Playback speed</bdi>
         </Button>
       </Tooltip>
       <Menu
@@ -40,8 +43,8 @@ export function PlaybackSpeedMenu() {
         anchorEl={anchor}
         open={anchor !== null}
         onClose={() => setAnchor(null)}
-        anchorOrigin={{ vertical: 'top', horizontal: 'left' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'left' }}
+        anchorOrigin={{ vertical: 'top', horizontal: start }}
+        transformOrigin={{ vertical: 'top', horizontal: start }}
       >
         {speedItems.map((item) => (
           <MenuItem
@@ -52,7 +55,7 @@ export function PlaybackSpeedMenu() {
               changePlaybackSpeed(holder.controller, item.value);
             }}
           >
-            {item.label}
+            <bdi>{item.label}</bdi>
           </MenuItem>
         ))}
       </Menu>

@@ -23,17 +23,28 @@ export function VideoDescriptionView({
   const details = useHolder(VideoDetailsContext.use());
   const secondary = textStyleCss(theme.textTheme[7]);
   const iconColor = useIconColor();
+  const titleLine = lineText(title, fallbackTitle);
+  const authorLine = lineText(author, fallbackAuthor);
   return (
     <div className="video-description" role="region" aria-label="Video details" tabIndex={0}>
-      <h2 className="video-title" style={textStyleCss(theme.textTheme[6])}>
-        {lineText(title, fallbackTitle)}
+      {/* a line without text is no heading to a screen reader */}
+      <h2
+        className="video-title"
+        aria-hidden={titleLine.trim() === '' || undefined}
+        style={textStyleCss(theme.textTheme[6])}
+      >
+        <bdi>{titleLine}</bdi>
       </h2>
-      <p className="video-author" style={secondary}>
-        {lineText(author, fallbackAuthor)}
+      <p
+        className="video-author"
+        aria-hidden={authorLine.trim() === '' || undefined}
+        style={secondary}
+      >
+        <bdi>{authorLine}</bdi>
       </p>
       <Divider sx={{ mx: '20px' }} />
       <p className="video-description-label" style={secondary}>
-        Description:
+        <bdi>Description:</bdi>
       </p>
       {details.kind === 'VideoDetailsLoading' && (
         <div className="video-details-status">
@@ -42,7 +53,7 @@ export function VideoDescriptionView({
       )}
       {details.kind === 'VideoDetailsLoaded' && (
         <p className="video-description-text" style={textStyleCss(theme.textTheme[10])}>
-          {details.description}
+          <bdi>{details.description}</bdi>
         </p>
       )}
       {details.kind === 'VideoDetailsError' && (
