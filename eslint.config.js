@@ -204,4 +204,21 @@ export default tseslint.config(
     // type-only imports count too: a circle of types still ties two files into one
     rules: { 'import-x/no-cycle': ['error', { includeTypes: true }] },
   },
+  {
+    files: ['e2e/**/*.e2e.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test', 'expect'],
+              message: "Import test and expect from './appTest', which fails on CSP violations.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

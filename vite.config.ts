@@ -2,8 +2,10 @@ import { existsSync, realpathSync } from 'node:fs';
 import { defineConfig, searchForWorkspaceRoot } from 'vite';
 import react from '@vitejs/plugin-react';
 import { assetManifestPlugin } from './scripts/build/assetManifestPlugin.ts';
+import { contentSecurityPolicy } from './scripts/build/contentSecurityPolicy.ts';
 import { inlineEntryCss } from './scripts/build/inlineEntryCss.ts';
 import { platformVariants } from './scripts/build/platformVariants.ts';
+import { playerDocumentBuild } from './scripts/build/playerDocumentBuild.ts';
 import { startPagePrerender } from './scripts/build/startPagePrerender.ts';
 
 // the end-to-end tests of the frames run a second build of the hand-written sample definition,
@@ -18,7 +20,12 @@ export default defineConfig({
     platformVariants(process.env.VITE_PLATFORM === 'native'),
     react(),
     assetManifestPlugin(),
+    playerDocumentBuild(),
     ...(sample ? [] : [startPagePrerender('/src/app/startPageMarkup.ts'), inlineEntryCss()]),
+    // last: it hashes the inline scripts as the other transforms leave them
+    contentSecurityPolicy(
+      sample ? '/src/fixtures/sampleDefinition.ts' : '/src/generated/definition.ts',
+    ),
   ],
   // the SQLite build finds its .wasm file beside its own module, which pre-bundling would move
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './appTest';
 import { AppPage } from './appPage';
 
 async function openSection(app: AppPage, section: string) {
@@ -92,14 +92,14 @@ test('a word page runs no script, not even one placed into it', async ({ page })
   await expect(app.topRoute.frameLocator('iframe').getByRole('heading', { level: 1 })).toHaveText(
     'YOLO',
   );
-  const frame = page.frames().find((f) => f.url().includes('/downloaded_assets/'));
-  expect(frame).toBeDefined();
-  const ran = await frame?.evaluate(async () => {
-    const script = document.createElement('script');
+  // placed and awaited from the app's side: the frame's own timers never run without scripts
+  const ran = await app.topRoute.locator('iframe').evaluate(async (iframe: HTMLIFrameElement) => {
+    const doc = iframe.contentDocument!;
+    const script = doc.createElement('script');
     script.textContent = 'window.placedScriptRan = true';
-    document.head.append(script);
+    doc.head.append(script);
     await new Promise((resolve) => setTimeout(resolve, 100));
-    return (window as { placedScriptRan?: boolean }).placedScriptRan ?? false;
+    return (iframe.contentWindow as { placedScriptRan?: boolean }).placedScriptRan ?? false;
   });
   expect(ran).toBe(false);
 });

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Frame, type Page } from '@playwright/test';
+import type { Frame, Page } from '@playwright/test';
+import { expect, test } from './appTest';
 import { AppPage } from './appPage';
 
 const pogi = 'custompage_1683918485_a76934e058';
@@ -77,6 +78,33 @@ for (const subPath of [
   });
 }
 
+// addresses of the app's own origin outside the bundle, and addresses no system app may take
+for (const [name, href, shows] of [
+  ['the app itself', '../../index.html', missingText],
+  ['the app root', '../../', missingText],
+  ['the origin root', '/', missingText],
+  ['an escaped climb', '%2e%2e/%2e%2e/index.html', missingText],
+  ['a climb by backslashes', '..\\..\\index.html', missingText],
+  ['another build on the origin', '/sample/', missingText],
+  ['an in-app link of 100k characters', `../${pogi}/${'a'.repeat(100_000)}.html`, missingText],
+  ['a look-alike web scheme', 'httpx://example.com/', missingText],
+  ['an over-long web address', `https://example.com/${'a'.repeat(3000)}`, 'alindog'],
+  ['an escaped right-to-left override', 'https://example.com/%E2%80%AEgpj.exe', 'alindog'],
+  ['an escaped line break in mail', 'mailto:a@example.com%0D%0ABcc:b@example.com', 'alindog'],
+] as const) {
+  test(`${name} opens nothing outside the app`, async ({ page, context }) => {
+    const opened: string[] = [];
+    context.on('page', (other) => opened.push(other.url()));
+    const app = await openAlindog(page);
+    await tapAddedLink(app, href);
+    await expect(frameHeading(app)).toHaveText(shows);
+    await expect(app.title).toHaveText('alindog');
+    // a launch would have opened its page by now
+    await page.waitForTimeout(300);
+    expect(opened).toEqual([]);
+  });
+}
+
 test('an external link leaves the page where it was and asks the launcher', async ({
   page,
   context,
@@ -151,8 +179,14 @@ test('pulling the page down reloads it and the indicator stops', async ({ page, 
 });
 
 test('a word page, frame and text, has no serious accessibility faults', async ({ page }) => {
-  await openAlindog(page);
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
+  const app = await openAlindog(page);
+  const serious = async (builder: AxeBuilder) =>
+    (await builder.analyze()).violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`);
+  // the frame runs no scripts, so axe cannot run inside it: its page is checked on its own
+  const address = await frameHeading(app).evaluate((heading) => heading.ownerDocument.URL);
+  expect(await serious(new AxeBuilder({ page }).exclude('iframe'))).toEqual([]);
+  await page.goto(address);
+  expect(await serious(new AxeBuilder({ page }))).toEqual([]);
 });

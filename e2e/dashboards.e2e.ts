@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './appTest';
 import { AppPage, routes } from './appPage';
 
 test('reaches all thirteen dashboards and every kind of page by taps alone', async ({ page }) => {

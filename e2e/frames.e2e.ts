@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './appTest';
 import { AppPage, routes } from './appPage';
 
 /** Boxes of the top route's grid tiles, relative to the grid. */

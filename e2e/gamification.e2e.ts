@@ -1,5 +1,6 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { bannerFeed, iconFeed } from '../src/features/gamification/gamificationTestData';
+import { expect, test } from './appTest';
 import { AppPage } from './appPage';
 
 const yoloRoute = '/custompage_1684045956_9beae1e811';

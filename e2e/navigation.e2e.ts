@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './appTest';
 import { AppPage, routes } from './appPage';
 
 test('opens a page from a button and comes back with the app back button and the browser back', async ({

@@ -1,4 +1,5 @@
-import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
+import { expect, test } from './appTest';
 
 // The test page is built apart from the app (e2e/fixtures/, see playwright.config.ts): no page
 // of the app shows a network image by itself.

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './appTest';
 import AxeBuilder from '@axe-core/playwright';
 import { AppPage } from './appPage';
 
@@ -131,6 +132,17 @@ test('typing a letter and deleting it brings the page content back', async ({ pa
   await expect(search.content).toHaveCSS('opacity', '1');
   // the search stays open with an empty field
   await expect(search.field).toBeFocused();
+});
+
+test('the field keeps at most 100 characters, pasted or typed', async ({ page }) => {
+  const app = new AppPage(page);
+  const search = new SearchUi(app, page);
+  await openWordPage(app);
+  await search.open();
+  const long = 'alindog '.repeat(375);
+  await page.keyboard.insertText(long);
+  await search.field.press('z');
+  await expect(search.field).toHaveValue(long.slice(0, 100));
 });
 
 test('the search icon runs the query and closes the search', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './appTest';
 import { AppPage, routes } from './appPage';
 
 type RecordedEvent = { name: string; params: Record<string, string> };

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './appTest';
 import { AppPage } from './appPage';
 
 const selector = (app: AppPage) =>

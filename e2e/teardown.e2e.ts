@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './appTest';
 import { AppPage } from './appPage';
 
 // The test page is built apart from the app (e2e/fixtures/, see playwright.config.ts).

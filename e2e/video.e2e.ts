@@ -1,30 +1,53 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Frame, Locator, Page } from '@playwright/test';
+import { expect, test } from './appTest';
 import { fileURLToPath } from 'node:url';
 import { AppPage } from './appPage';
 
-const standInPath = fileURLToPath(new URL('./fixtures/iframeApiStandIn.js', import.meta.url));
+const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
+const standInPath = fixture('iframeApiStandIn.js');
+const brokenScriptPath = fixture('brokenIframeApi.js');
 
 type StandInCall = { videoId: string; name: string; args: unknown[] };
-type Setup = { script?: 'standIn' | 'offline'; watchPage?: 'online' | 'offline'; refuse?: boolean };
+type Setup = {
+  script?: 'standIn' | 'offline' | 'broken';
+  watchPage?: 'online' | 'offline';
+  refuse?: boolean;
+};
 
 const pageErrors = new WeakMap<Page, string[]>();
+const policyViolations = new WeakMap<Page, string[]>();
 
 test.afterEach(({ page }) => {
   expect(pageErrors.get(page) ?? []).toEqual([]);
+  expect(policyViolations.get(page) ?? []).toEqual([]);
 });
 
 async function openVideoPage(page: Page, setup: Setup = {}): Promise<AppPage> {
   const errors: string[] = [];
   pageErrors.set(page, errors);
   page.on('pageerror', (error) => errors.push(error.message));
+  const violations: string[] = [];
+  policyViolations.set(page, violations);
+  // in every frame: the player document has a policy of its own
+  await page.exposeFunction('notePolicyViolation', (text: string) => violations.push(text));
+  await page.addInitScript(() => {
+    const note = (window as unknown as { notePolicyViolation: (text: string) => void })
+      .notePolicyViolation;
+    document.addEventListener('securitypolicyviolation', (event) =>
+      note(`${location.pathname}: ${event.effectiveDirective} ${event.blockedURI}`),
+    );
+  });
   await page.addInitScript((refuseAll) => {
     (window as unknown as { ytStandInOptions: unknown }).ytStandInOptions = { refuseAll };
   }, setup.refuse ?? false);
   await page.route('https://www.youtube.com/iframe_api', (route) =>
     setup.script === 'offline'
       ? route.abort('internetdisconnected')
-      : route.fulfill({ path: standInPath, contentType: 'text/javascript' }),
+      : route.fulfill({
+          path: setup.script === 'broken' ? brokenScriptPath : standInPath,
+          contentType: 'text/javascript',
+        }),
   );
   await page.route('https://www.youtube.com/watch?*', (route) => {
     if (setup.watchPage === 'offline') return route.abort('internetdisconnected');
@@ -47,8 +70,15 @@ async function openVideoPage(page: Page, setup: Setup = {}): Promise<AppPage> {
   return app;
 }
 
-function calls(page: Page): Promise<StandInCall[]> {
-  return page.evaluate(
+/** The player document, where the IFrame API (here its stand-in) runs. */
+function playerFrame(page: Page): Frame | undefined {
+  return page.frames().find((frame) => frame.url().includes('/player.html?'));
+}
+
+async function calls(page: Page): Promise<StandInCall[]> {
+  const frame = playerFrame(page);
+  if (!frame) return [];
+  return frame.evaluate(
     () => (window as unknown as { ytStandIn?: { calls: StandInCall[] } }).ytStandIn?.calls ?? [],
   );
 }
@@ -76,7 +106,7 @@ test('a video page plays with the fixed player parameters and follows the player
 }) => {
   const app = await openVideoPage(page);
   await expect(app.button('Pause')).toBeVisible();
-  const vars = await page.evaluate(
+  const vars = await playerFrame(page)?.evaluate(
     () => (window as unknown as { ytStandIn: { last: { vars: unknown } } }).ytStandIn.last.vars,
   );
   expect(vars).toEqual({
@@ -167,20 +197,22 @@ test('the speed menu sends the chosen rate', async ({ page }) => {
   expect(rate?.args).toEqual([2]);
 });
 
-test('a covered or closed video page pauses its player', async ({ page }) => {
+test('a covered video page plays on; leaving it pauses its player', async ({ page }) => {
   const app = await openVideoPage(page);
   await untilPlaying(app);
+  const beforeCover = await seekValue(app);
   await app.tap('About');
   await expect(app.topRoute.getByRole('region', { name: 'About page' })).toBeVisible();
-  await expect.poll(() => callNames(page)).toContain('pauseVideo');
+  await page.waitForTimeout(600);
+  expect(await callNames(page)).not.toContain('pauseVideo');
   await page.goBack();
-  await expect(app.button('Play')).toBeVisible();
-  await app.tap('Play');
-  await untilPlaying(app);
-  const before = (await callNames(page)).length;
+  await expect(app.button('Pause')).toBeVisible();
+  expect(await seekValue(app)).toBeGreaterThan(beforeCover + 500);
   await app.appBack();
   await expect(app.title).toHaveText('Videos');
-  expect((await callNames(page)).slice(before)).toEqual(['pauseVideo', 'destroy']);
+  // the player document goes with the page, and its playback with it
+  await expect.poll(() => playerFrame(page)).toBeUndefined();
+  await expect(page.locator('.video-player-frame')).toHaveCount(0);
 });
 
 test('the player pauses when the app goes to the background', async ({ page }) => {
@@ -210,9 +242,8 @@ test('full screen allows landscape, and leaving it portrait up only', async ({ p
   const orientations = () =>
     page.evaluate(() => (window as unknown as { orientationCalls: string[] }).orientationCalls);
   const before = (await orientations()).length;
-  await app.topRoute
-    .locator('.video-player-frame iframe')
-    .evaluate((frame) => frame.requestFullscreen());
+  // as the player's own full-screen button does, inside the player document
+  await playerFrame(page)?.evaluate(() => document.querySelector('iframe')?.requestFullscreen());
   await expect.poll(async () => (await orientations()).slice(before)).toEqual(['landscape']);
   await page.evaluate(() => document.exitFullscreen());
   await expect
@@ -253,6 +284,34 @@ test.describe('when the player cannot play', () => {
       await expect(app.title).toHaveText('Videos');
     });
   }
+});
+
+test('a broken player script stays in the player document', async ({ page }) => {
+  const appErrors: string[] = [];
+  await page.exposeFunction('noteAppError', (message: string) => appErrors.push(message));
+  await page.addInitScript(() => {
+    if (window !== window.top) return;
+    const note = (window as unknown as { noteAppError: (m: string) => void }).noteAppError;
+    window.addEventListener('error', (event) => note(String(event.message)));
+    window.addEventListener('unhandledrejection', (event) => note(String(event.reason)));
+  });
+  const app = await openVideoPage(page, { script: 'broken' });
+  await expect(app.topRoute.getByRole('status')).toContainText(
+    'The video player could not be loaded',
+  );
+  // the script did run, in the player document's own realm
+  expect(await playerFrame(page)?.evaluate(() => 'polluted' in {})).toBe(true);
+  expect(await page.evaluate(() => 'polluted' in {} || [].includes.length !== 1)).toBe(false);
+  await app.tap('Play');
+  await app.appBack();
+  await expect(app.title).toHaveText('Videos');
+  expect(appErrors).toEqual([]);
+  // the page's error list has every frame's: here only the broken script's own two
+  expect([...(pageErrors.get(page) ?? [])].sort()).toEqual([
+    'the player script fails again',
+    'the player script is broken',
+  ]);
+  pageErrors.set(page, []);
 });
 
 test('the video page has no serious accessibility faults', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { getText, type HttpClient } from './http';
-import { parseWatchPage, type VideoRecord } from './watchPage';
+import { maxWatchPageBytes, parseWatchPage, type VideoRecord } from './watchPage';
 
 /** Reads the record of a video. */
 export interface VideoMetadataClient {
@@ -18,6 +18,7 @@ export class WatchPageMetadataClient implements VideoMetadataClient {
     const page = await getText(this.http, `https://www.youtube.com/watch?v=${videoId}`, {
       headers: { 'Accept-Language': 'en-US,en;q=0.9' },
       cache: 'default',
+      maxBodyBytes: maxWatchPageBytes,
     });
     return parseWatchPage(page, videoId);
   }

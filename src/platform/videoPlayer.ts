@@ -97,7 +97,7 @@ export interface VideoPlayerController {
   subscribeFailure(listener: () => void): () => void;
   /** Sets the full-screen callbacks; undefined clears them. */
   setFullscreenHandlers(handlers: FullscreenHandlers | undefined): void;
-  /** Shows the player inside `container`; the disposer pauses it and removes it. */
+  /** Shows the player inside `container`; the disposer ends its playback and removes it. */
   mount(container: HTMLElement): () => void;
   play(): void;
   pause(): void;

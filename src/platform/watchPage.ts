@@ -7,7 +7,8 @@ export type VideoRecord = Readonly<{
   description: string;
 }>;
 
-const maxPageLength = 8_000_000;
+/** The longest watch page read: its body read stops past this many bytes. */
+export const maxWatchPageBytes = 8_000_000;
 const playerResponseMarker = 'ytInitialPlayerResponse';
 
 /** The JSON object text that starts at `start` (a "{"), found by matching braces outside strings. */
@@ -39,7 +40,7 @@ function field(record: Record<string, unknown>, name: string): string {
  * as data, and only text fields come out of it.
  */
 export function parseWatchPage(page: string, videoId: string): VideoRecord {
-  if (page.length > maxPageLength) throw new Error('The watch page is too large');
+  if (page.length > maxWatchPageBytes) throw new Error('The watch page is too large');
   const marker = page.indexOf(playerResponseMarker);
   if (marker < 0) throw new Error('The watch page has no player data');
   const start = page.indexOf('{', marker);

@@ -1,9 +1,12 @@
-import createYouTubePlayer from 'youtube-player';
-import type { Options, YouTubePlayer } from 'youtube-player/dist/types';
+import {
+  readFrameMessage,
+  type FrameMessage,
+  type PlayerCommand,
+  type PlayerSnapshot,
+} from './playerMessages';
 import {
   initialPlayerValue,
   parseRateCommand,
-  playerParameters,
   playerStateOfCode,
   wholeSeconds,
   type FullscreenHandlers,
@@ -12,73 +15,23 @@ import {
   type VideoPlayerController,
 } from './videoPlayer';
 
-/** The video service's main secure web address, the player page's base. */
-const serviceOrigin = 'https://www.youtube.com';
-const iframeApiUrl = `${serviceOrigin}/iframe_api`;
-const apiLoadTimeoutMs = 20_000;
-const positionIntervalMs = 100;
-
-/** What the IFrame API's own player object answers synchronously. */
-type RawPlayer = {
-  getCurrentTime(): number;
-  getDuration(): number;
-  getVideoLoadedFraction(): number;
-  getVideoData?(): { video_id?: unknown; title?: unknown; author?: unknown } | undefined;
-  getIframe(): HTMLIFrameElement;
-  playVideo(): void;
-  pauseVideo(): void;
-  seekTo(seconds: number, allowSeekAhead: boolean): void;
-  setPlaybackRate(rate: number): void;
-};
-
-type ApiWindow = Window & {
-  YT?: { Player?: unknown };
-  onYouTubeIframeAPIReady?: () => void;
-};
-
-let apiLoad: Promise<void> | undefined;
-
-/** Loads YouTube's IFrame API once; a failed load is tried again on the next call. */
-function loadIframeApi(): Promise<void> {
-  const win = window as ApiWindow;
-  if (typeof win.YT?.Player === 'function') return Promise.resolve();
-  apiLoad ??= new Promise<void>((resolve, reject) => {
-    const script = document.createElement('script');
-    const fail = () => {
-      window.clearTimeout(timer);
-      script.remove();
-      apiLoad = undefined;
-      reject(new Error('The video player could not be loaded'));
-    };
-    const timer = window.setTimeout(fail, apiLoadTimeoutMs);
-    const previous = win.onYouTubeIframeAPIReady;
-    win.onYouTubeIframeAPIReady = () => {
-      window.clearTimeout(timer);
-      previous?.();
-      resolve();
-    };
-    script.src = iframeApiUrl;
-    script.async = true;
-    script.onerror = fail;
-    document.head.appendChild(script);
-  });
-  return apiLoad;
+/** The player document, shipped beside the app. */
+function playerAddress(videoId: string): string {
+  return `${import.meta.env.BASE_URL}player.html?v=${encodeURIComponent(videoId)}`;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-/** One video in YouTube's embedded player, driven through its IFrame API. */
+/**
+ * One video in YouTube's embedded player. The IFrame API runs in the player document, a frame
+ * of its own, never in the app's document: a broken copy of it breaks the player, not the app.
+ */
 export class YoutubePlayerController implements VideoPlayerController {
   value: PlayerValue = initialPlayerValue;
   failure: PlayerFailure | undefined = undefined;
   private readonly listeners = new Set<(value: PlayerValue) => void>();
   private readonly failureListeners = new Set<() => void>();
   private fullscreen: FullscreenHandlers | undefined;
-  private player: YouTubePlayer | undefined;
-  private raw: RawPlayer | undefined;
-  private ticker: number | undefined;
+  private frame: HTMLIFrameElement | undefined;
+  private ready = false;
 
   constructor(private readonly videoId: string) {}
 
@@ -101,132 +54,104 @@ export class YoutubePlayerController implements VideoPlayerController {
   }
 
   mount(container: HTMLElement): () => void {
-    let mounted = true;
     let inFullscreen = false;
     this.setFailure(undefined);
-    const host = document.createElement('div');
-    container.appendChild(host);
-    loadIframeApi().then(
-      () => {
-        if (mounted) this.create(host);
-      },
-      () => {
-        if (mounted) this.setFailure('scriptUnavailable');
-      },
-    );
+    const frame = document.createElement('iframe');
+    frame.title = 'Video player';
+    frame.allow = 'autoplay; fullscreen; encrypted-media; picture-in-picture';
+    frame.src = playerAddress(this.videoId);
+    const onMessage = (event: MessageEvent) => {
+      // only the player document of this page speaks for the player
+      if (event.source !== frame.contentWindow || event.origin !== window.location.origin) return;
+      const message = readFrameMessage(event.data);
+      if (message && this.frame === frame) this.receive(message);
+    };
+    // the player's own full-screen button makes its frame the app's full-screen element
     const onFullscreenChange = () => {
-      const iframe = this.raw?.getIframe();
-      const entered = iframe !== undefined && document.fullscreenElement === iframe;
+      const entered = document.fullscreenElement === frame;
       if (entered === inFullscreen) return;
       inFullscreen = entered;
       if (entered) this.fullscreen?.onEnter();
       else this.fullscreen?.onExit();
     };
+    window.addEventListener('message', onMessage);
     document.addEventListener('fullscreenchange', onFullscreenChange);
+    this.frame = frame;
+    this.ready = false;
+    container.appendChild(frame);
     return () => {
-      mounted = false;
+      window.removeEventListener('message', onMessage);
       document.removeEventListener('fullscreenchange', onFullscreenChange);
-      this.pause();
-      this.stopTicker();
-      const player = this.player;
-      this.player = undefined;
-      this.raw = undefined;
-      void player?.destroy().catch(() => {});
+      this.frame = undefined;
+      this.ready = false;
+      // removing the player document ends its playback
       container.replaceChildren();
     };
   }
 
   play(): void {
-    this.raw?.playVideo();
+    this.send({ type: 'play' });
   }
 
   pause(): void {
-    this.raw?.pauseVideo();
+    this.send({ type: 'pause' });
   }
 
   seekTo(positionMs: number): void {
-    this.raw?.seekTo(wholeSeconds(positionMs), true);
-    this.raw?.playVideo();
+    this.send({ type: 'seekTo', seconds: wholeSeconds(positionMs) });
+    this.send({ type: 'play' });
   }
 
   runCommand(command: string): void {
     const rate = parseRateCommand(command);
     if (rate === undefined) throw new Error(`Unknown player command ${command}`);
-    this.raw?.setPlaybackRate(rate);
+    this.send({ type: 'setPlaybackRate', rate });
   }
 
-  private create(host: HTMLElement): void {
-    const options: Options = {
-      width: '100%',
-      height: '100%',
-      videoId: this.videoId,
-      host: serviceOrigin,
-      // the typings know fewer parameters and values than the player takes
-      playerVars: playerParameters as unknown as Options['playerVars'],
-    };
-    const player = createYouTubePlayer(host, options);
-    this.player = player;
-    const isCurrent = () => this.player === player;
-    player.on('ready', (event) => {
-      if (!isCurrent()) return;
-      this.raw = event.target as unknown as RawPlayer;
-      this.raw.getIframe().title = 'Video player';
-      this.report({});
-    });
-    player.on('stateChange', (event) => {
-      if (!isCurrent()) return;
-      this.onStateCode(event.data);
-    });
-    player.on('error', () => {
-      if (!isCurrent()) return;
-      this.stopTicker();
-      this.setFailure('videoRefused');
-    });
+  private send(command: PlayerCommand): void {
+    if (!this.ready) return;
+    this.frame?.contentWindow?.postMessage(command, window.location.origin);
   }
 
-  private onStateCode(code: number): void {
+  private receive(message: FrameMessage): void {
+    switch (message.type) {
+      case 'ready':
+        this.ready = true;
+        this.report(message.snapshot, {});
+        return;
+      case 'tick':
+        this.report(message.snapshot, {});
+        return;
+      case 'state':
+        this.onStateCode(message.code, message.snapshot);
+        return;
+      case 'refused':
+        this.setFailure('videoRefused');
+        return;
+      case 'unavailable':
+        this.ready = false;
+        this.setFailure('scriptUnavailable');
+    }
+  }
+
+  private onStateCode(code: number, snapshot: PlayerSnapshot): void {
     let state;
     try {
       state = playerStateOfCode(code);
     } catch {
       return;
     }
-    if (state === 'playing') {
-      this.startTicker();
-      this.report({ state, metadata: this.readMetadata() });
-    } else {
-      this.stopTicker();
-      this.report({ state });
-    }
+    if (state === 'playing') this.report(snapshot, { state, metadata: metadataOf(snapshot) });
+    else this.report(snapshot, { state });
   }
 
-  private readMetadata(): PlayerValue['metadata'] {
-    const data = this.raw?.getVideoData?.();
-    return Object.freeze({
-      videoId: text(data?.video_id),
-      title: text(data?.title),
-      author: text(data?.author),
-      durationMs: Math.floor((this.raw?.getDuration() ?? 0) * 1000),
-    });
-  }
-
-  private startTicker(): void {
-    this.ticker ??= window.setInterval(() => this.report({}), positionIntervalMs);
-  }
-
-  private stopTicker(): void {
-    if (this.ticker !== undefined) window.clearInterval(this.ticker);
-    this.ticker = undefined;
-  }
-
-  private report(changes: Partial<PlayerValue>): void {
-    const raw = this.raw;
-    if (!raw) return;
-    const fraction = raw.getVideoLoadedFraction();
+  private report(snapshot: PlayerSnapshot, changes: Partial<PlayerValue>): void {
+    if (!this.ready) return;
+    const fraction = snapshot.loadedFraction;
     this.value = Object.freeze({
       ...this.value,
-      positionMs: Math.max(0, Math.floor(raw.getCurrentTime() * 1000)),
-      loadedFraction: Number.isFinite(fraction) ? Math.min(1, Math.max(0, fraction)) : 0,
+      positionMs: Math.max(0, Math.floor(snapshot.time * 1000)),
+      loadedFraction: Math.min(1, Math.max(0, fraction)),
       ...changes,
     });
     for (const listener of [...this.listeners]) listener(this.value);
@@ -237,4 +162,13 @@ export class YoutubePlayerController implements VideoPlayerController {
     this.failure = failure;
     for (const listener of [...this.failureListeners]) listener();
   }
+}
+
+function metadataOf(snapshot: PlayerSnapshot): PlayerValue['metadata'] {
+  return Object.freeze({
+    videoId: snapshot.videoId,
+    title: snapshot.title,
+    author: snapshot.author,
+    durationMs: Math.floor(snapshot.duration * 1000),
+  });
 }

@@ -11,6 +11,9 @@ import { CloseSearch } from './searchModeHolder';
 import { SearchModeContext } from './searchContexts';
 import { useBackInterceptor } from '../navigation/routeContext';
 
+// far above any tag, and it bounds the work of one keystroke's search
+const maxQueryLength = 100;
+
 /** The one-line search text field; every change of its text is a query. */
 function SearchField({ onQuery }: { onQuery: (query: string) => void }) {
   const mode = SearchModeContext.use();
@@ -82,7 +85,7 @@ function SearchField({ onQuery }: { onQuery: (query: string) => void }) {
         '& input::placeholder': { color: alpha(theme.palette.primary.main, 0.7), opacity: 1 },
       }}
       slotProps={{
-        htmlInput: { 'aria-label': strings.search, autoComplete: 'off' },
+        htmlInput: { 'aria-label': strings.search, autoComplete: 'off', maxLength: maxQueryLength },
         input: {
           startAdornment: (
             <InputAdornment position="start">

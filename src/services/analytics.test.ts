@@ -129,17 +129,21 @@ describe('Firebase Analytics listener', () => {
   });
 
   it.each([
-    [undefined, true],
-    ['false', false],
-    ['true', true],
-    ['yes', true],
-  ])('with %j stored has the switch %s', async (stored, enabled) => {
+    [undefined, true, 0],
+    ['false', false, 0],
+    ['true', true, 0],
+    // no truth value: the read fails, and the switch stays on
+    ['yes', true, 1],
+  ])('with %j stored has the switch %s', async (stored, enabled, logged) => {
+    const log = new MemoryTransport();
+    logger.addTransport(log);
     const preferences = new MemoryPreferences();
     if (stored !== undefined) preferences.values.set(firebaseAnalyticsEnabledKey, stored);
     const listener = analytics('web', undefined, preferences).service.firebaseAnalyticsListener();
     expect(listener.enabled).toBe(true);
     await settle();
     expect(listener.enabled).toBe(enabled);
+    expect(log.records.filter((r) => r.channel === 'debug')).toHaveLength(logged);
   });
 
   it('joins the end of the listeners once and never takes a navigation over', async () => {

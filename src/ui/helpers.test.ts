@@ -42,6 +42,30 @@ describe('openExternalUrl', () => {
     expect(opened).toEqual([]);
   });
 
+  it.each([
+    ['over the length cap', `https://example.org/${'a'.repeat(2048)}`],
+    ['a line break', 'mailto:a@example.org\r\nBcc:b@example.org'],
+    ['an escaped line break', 'mailto:a@example.org%0D%0ABcc:b@example.org'],
+    ['a right-to-left override', 'https://example.org/\u202egpj.exe'],
+    ['an escaped right-to-left override', 'https://example.org/%E2%80%AEgpj.exe'],
+    ['an escaped isolate', 'https://example.org/%E2%81%A6x'],
+    ['a NUL', 'tel:1\u0000'],
+  ])('refuses an address with %s and never asks the system', async (_name, url) => {
+    const { port, opened } = launcher(true);
+    await expect(openExternalUrl(url, port)).rejects.toThrow(`Could not launch ${url}`);
+    expect(opened).toEqual([]);
+  });
+
+  it.each([
+    `https://example.org/${'a'.repeat(2048 - 'https://example.org/'.length)}`,
+    'https://example.org/caf%C3%A9?q=%25zz',
+    'https://example.org/%zz',
+  ])('opens a long or escaped address within the limits (%#)', async (url) => {
+    const { port, opened } = launcher(true);
+    await openExternalUrl(url, port);
+    expect(opened).toHaveLength(1);
+  });
+
   it('fails on an address that does not parse', async () => {
     await expect(openExternalUrl('not an address', launcher(true).port)).rejects.toThrow();
   });

@@ -139,6 +139,22 @@ describe('getInstallUuid', () => {
     );
   });
 
+  it.each([
+    ['a huge text', 'x'.repeat(4_000_000)],
+    ['line breaks', '00000000-0000-1000-8000-000000000009\r\nX-Injected: 1'],
+    ['an empty text', ''],
+  ])('replaces a stored id made of %s by a new one, stored', async (_, damaged) => {
+    const preferences = new MemoryPreferences();
+    preferences.values.set(installIdKey, damaged);
+    const repo = repository(new GamificationMockClient(), preferences);
+    const id = await repo.getInstallUuid();
+    expect(id).toBe('00000000-0000-1000-8000-000000000000');
+    expect(preferences.values.get(installIdKey)).toBe(id);
+    expect(log.records.map((r) => r.message)).toEqual([
+      `${installIdKey} is not a UUID; a new one is stored`,
+    ]);
+  });
+
   it('is a version 1 UUID by default', async () => {
     const repo = new GamificationRepository(
       'p',

@@ -7,6 +7,8 @@ import type { GamificationConfig } from './gamificationSettings';
 
 export const installIdKey = 'gamification_uuid';
 
+const uuidForm = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
 /** A feed answer is a few hundred bytes; anything far beyond that is not a feed answer. */
 export const maxFeedBytes = 64 * 1024;
 
@@ -75,7 +77,9 @@ export class GamificationRepository {
   private async readOrCreateInstallId(): Promise<string> {
     const preferences = await this.openPreferences();
     const stored = await preferences.get(installIdKey);
-    if (stored !== undefined) return stored;
+    if (stored !== undefined && uuidForm.test(stored)) return stored;
+    // a damaged entry would go out in every feed request's header: it is made anew
+    if (stored !== undefined) debugLog(`${installIdKey} is not a UUID; a new one is stored`);
     const id = this.newUuid();
     await preferences.set(installIdKey, id);
     return id;

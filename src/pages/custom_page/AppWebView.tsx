@@ -9,8 +9,12 @@ import { WebViewFrame } from './WebViewFrame';
 export const WebViewLoadContext = createHolderContext<WebViewLoadHolder>('WebViewLoadHolder');
 
 const errorPage = 'assets/error_page.html';
-// a remote page may run scripts but neither reach nor navigate the app around it
-const remoteSandbox = 'allow-scripts';
+// A remote page's same origin is its own, so it keeps its storage and forms; it never navigates
+// the app around it. The bundled error page gets no scripts, as every bundled page.
+const sandbox = {
+  bundled: 'allow-same-origin',
+  remote: 'allow-scripts allow-same-origin allow-forms allow-popups',
+} as const;
 const settings = { wideViewport: false, overviewMode: true };
 
 /** A web address in a frame, with handlers the page can call; needs a WebViewLoadHolder above. */
@@ -51,7 +55,7 @@ export function AppWebView({ url, handlers }: { url: string; handlers: readonly 
         initialIsAsset={false}
         options={{ assets: appAssets, base: appBaseAddress() }}
         settings={settings}
-        sandbox={remoteSandbox}
+        sandbox={sandbox}
         callbacks={callbacks}
         onCreated={registerJsHandlers}
         pullToRefresh={holder.pullToRefresh}

@@ -6,7 +6,7 @@ import { PageScaffold } from '../../navigation/PageScaffold';
 import { useBackInterceptor, useNavigator } from '../../navigation/routeContext';
 import { openExternalUrl } from '../../ui/helpers';
 import { appAssets, appBaseAddress } from './appAssets';
-import { isBundleAddress } from './assetBundle';
+import { isAppOrigin } from './assetBundle';
 import {
   CustomPageHolder,
   customErrorPage,
@@ -20,8 +20,9 @@ import { PageMuiTheme } from '../../ui/PageMuiTheme';
 
 const CustomPageContext = createHolderContext<CustomPageHolder>('CustomPageHolder');
 
-// the app's own pages may script their frame, never navigate the app around it
-const customPageSandbox = 'allow-scripts allow-same-origin allow-forms';
+// Bundled pages run no script of their own: the app's listeners on their document need the
+// same origin, and same origin with scripts would hand the page the whole app.
+const customPageSandbox = { bundled: 'allow-same-origin', remote: '' } as const;
 
 /** A local HTML page of the asset bundle in a web view, inside the page frame. */
 export function CustomHtmlPage({ page }: { page: CustomPageConfig }) {
@@ -60,7 +61,7 @@ function CustomPageView({ page }: { page: CustomPageConfig }) {
               <CustomHtmlPage page={subPage} />
             )),
           openExternal: (url) => openExternalUrl(url),
-          isLocalAddress: (url) => isBundleAddress(url, appBaseAddress()),
+          isAppAddress: (url) => isAppOrigin(url, appBaseAddress()),
         }),
     }),
     [holder, config, navigation, navigator],

@@ -5,6 +5,7 @@ import {
   WebViewController,
   type WebViewCallbacks,
   type WebViewOptions,
+  type WebViewSandbox,
   type WebViewSettings,
 } from './webViewController';
 
@@ -23,8 +24,7 @@ type WebViewFrameProps = Readonly<{
   initialIsAsset: boolean;
   options: Omit<WebViewOptions, keyof WebViewSettings>;
   settings: WebViewSettings;
-  /** Frame sandbox tokens. */
-  sandbox: string;
+  sandbox: WebViewSandbox;
   callbacks: WebViewCallbacks;
   onCreated: (controller: WebViewController | null) => void;
   pullToRefresh?: PullToRefreshController | undefined;
@@ -43,7 +43,7 @@ export function WebViewFrame(props: WebViewFrameProps) {
   useEffect(() => {
     const element = frame.current;
     if (!element) return;
-    const { options, settings, initial, initialIsAsset } = latest.current;
+    const { options, settings, initial, initialIsAsset, sandbox } = latest.current;
     const callbacks: WebViewCallbacks = {
       onProgress: (progress) => latest.current.callbacks.onProgress?.(progress),
       onLoadStop: (url) => latest.current.callbacks.onLoadStop?.(url),
@@ -57,7 +57,7 @@ export function WebViewFrame(props: WebViewFrameProps) {
         if (pullControl?.enabled) watchPull(doc, setPull, () => pullControl.beginRefreshing());
       },
     };
-    const controller = new WebViewController({ ...options, ...settings }, callbacks);
+    const controller = new WebViewController({ ...options, ...settings, sandbox }, callbacks);
     controller.attach(element);
     latest.current.onCreated(controller);
     void (initialIsAsset ? controller.loadAsset(initial) : controller.loadUrl(initial));
@@ -69,7 +69,12 @@ export function WebViewFrame(props: WebViewFrameProps) {
 
   return (
     <div className="web-view-box">
-      <iframe ref={frame} className="web-view" title={props.title} sandbox={props.sandbox} />
+      <iframe
+        ref={frame}
+        className="web-view"
+        title={props.title}
+        sandbox={props.sandbox.bundled}
+      />
       {refresh && <PullIndicator control={refresh} pull={pull} />}
     </div>
   );

@@ -35,10 +35,10 @@ export function assetPathOf(address: URL, base: string): string | undefined {
   return assetRoots.some((prefix) => path.startsWith(prefix)) ? path : undefined;
 }
 
-/** Whether an address lies in the app's own asset roots (found there or not). */
-export function isBundleAddress(url: string, base: string): boolean {
+/** Whether an address is on the app's own origin (an asset of the bundle or not). */
+export function isAppOrigin(url: string, base: string): boolean {
   try {
-    return assetPathOf(new URL(url), base) !== undefined;
+    return new URL(url).origin === new URL(base).origin;
   } catch {
     return false;
   }

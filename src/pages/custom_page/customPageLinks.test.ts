@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { logger, MemoryTransport } from '../../core/logger';
 import { sampleDefinition, sampleRoutes } from '../../fixtures/sampleDefinition';
 import type { CustomPageConfig, PageConfig } from '../../model/pages';
-import { createAssetBundle, isBundleAddress } from './assetBundle';
+import { createAssetBundle, isAppOrigin } from './assetBundle';
 import {
   handleCustomPageLink,
   subPageAsset,
@@ -36,9 +36,10 @@ function harness(options: { entriesThrow?: boolean } = {}) {
     openExternal: async (url) => {
       calls.external.push(url);
     },
-    isLocalAddress: (url) => isBundleAddress(url, base),
+    isAppAddress: (url) => isAppOrigin(url, base),
   };
-  const handle = (url: string) => handleCustomPageLink({ url, isForm: false }, actions);
+  const handle = (url: string, userInitiated = true) =>
+    handleCustomPageLink({ url, isForm: false, userInitiated }, actions);
   return { calls, handle };
 }
 
@@ -94,6 +95,21 @@ describe('handleCustomPageLink', () => {
     ['a blank page', 'about:blank', 'allow', {}],
     ['a script address', 'javascript:void(0)', 'allow', {}],
     ['another scheme', 'ftp://example.com', 'allow', {}],
+    // the app's own origin outside the bundle loads in the view, which shows the error page
+    ['the app itself', `${base}index.html`, 'allow', {}],
+    ['the app root', base, 'allow', {}],
+    [
+      'a climb out of the bundle',
+      `${base}downloaded_assets/${first}/../../index.html`,
+      'allow',
+      {},
+    ],
+    ['an escaped climb', `${base}downloaded_assets/%2e%2e/%2e%2e/index.html`, 'allow', {}],
+    ['a climb by backslashes', `${base}downloaded_assets\\..\\..\\index.html`, 'allow', {}],
+    // schemes that merely begin with the letters of a web scheme
+    ['a look-alike web scheme', 'httpx://example.com/', 'allow', {}],
+    ['a longer look-alike', 'https-evil://example.com/', 'allow', {}],
+    ['a scheme without slashes', 'httpfoo:bar', 'allow', {}],
     ['an empty link', '', 'allow', {}],
   ] as const)('%s', async (_name, url, answer, expected) => {
     const { calls, handle } = harness();
@@ -102,6 +118,25 @@ describe('handleCustomPageLink', () => {
     expect(calls.navigated.map((p) => p.route)).toEqual(e.navigated ? [`/${e.navigated}`] : []);
     expect(calls.subPages.map((s) => [s.route, s.subPath])).toEqual(e.sub ? [e.sub] : []);
     expect(calls.external).toEqual(e.external ? [e.external] : []);
+  });
+
+  it.each([
+    ['a web address', 'https://example.com/refreshed'],
+    ['a form sent as an address', 'https://example.com/post?word=x'],
+    ['mail', 'mailto:someone@example.com'],
+  ])('opens nothing outside for %s that nobody tapped, and logs it', async (_name, url) => {
+    const mem = new MemoryTransport();
+    logger.addTransport(mem);
+    const { calls, handle } = harness();
+    expect(await handle(url, false)).toBe('cancel');
+    expect(calls.external).toEqual([]);
+    expect(mem.lines('debug').join()).toContain(url);
+  });
+
+  it('still opens an app page for an internal link that nobody tapped', async () => {
+    const { calls, handle } = harness();
+    expect(await handle(`krelvanv3://${first}`, false)).toBe('cancel');
+    expect(calls.navigated.map((p) => p.route)).toEqual([sampleRoutes.first]);
   });
 
   it('gives the sub page the target page record', async () => {
@@ -127,7 +162,7 @@ describe('handleCustomPageLink', () => {
       throw new Error('Could not launch');
     });
     const answer = await handleCustomPageLink(
-      { url: 'tel:1', isForm: false },
+      { url: 'tel:1', isForm: false, userInitiated: true },
       { ...harnessActions(), openExternal },
     );
     expect(answer).toBe('cancel');
@@ -141,7 +176,7 @@ function harnessActions(): CustomPageLinkActions {
     navigateToPage: async () => {},
     openSubPage: async () => {},
     openExternal: async () => {},
-    isLocalAddress: () => false,
+    isAppAddress: () => false,
   };
 }
 

@@ -8,7 +8,9 @@ import type { RouteBuilder } from '../../navigation/navigator';
 import { copyCustomPageConfig } from '../../model/pages';
 
 const internalSchemes = ['krelvanV3://', 'krelvanv3://'];
-const externalPrefixes = ['http', 'sms:', 'mailto:', 'market://', 'tel:'];
+// web addresses by their parsed scheme: "httpx:" or "https-evil:" are no web addresses
+const webProtocols = ['http:', 'https:'];
+const otherAppPrefixes = ['sms:', 'mailto:', 'market://', 'tel:'];
 const subPageRoot = 'downloaded_assets';
 
 /** What the link handler may start; none of it is waited for. */
@@ -17,8 +19,11 @@ export type CustomPageLinkActions = Readonly<{
   navigateToPage: (page: PageConfig) => Promise<void>;
   openSubPage: (route: string, subPath: string, target: CustomPageConfig) => Promise<void>;
   openExternal: (url: string) => Promise<void>;
-  /** Addresses of the app's own bundle: served over http here, yet local files of the page. */
-  isLocalAddress: (url: string) => boolean;
+  /**
+   * Addresses on the app's own origin: served over http here, yet local files of the page. They
+   * load in the view, which shows the error page for anything that is not bundled.
+   */
+  isAppAddress: (url: string) => boolean;
 }>;
 
 /** A link as an address parser hands it on: the scheme in lower case, the rest as written. */
@@ -66,13 +71,27 @@ export async function handleCustomPageLink(
       return 'allow';
     }
   }
-  const lower = link.toLowerCase();
-  if (actions.isLocalAddress(link)) return 'allow';
-  if (externalPrefixes.some((prefix) => lower.startsWith(prefix))) {
-    actions.openExternal(link).catch((error: unknown) => debugLog(String(error)));
+  if (actions.isAppAddress(link)) return 'allow';
+  if (!isExternal(link)) return 'allow';
+  if (!request.userInitiated) {
+    // a refresh, a script or a form the page sent by itself never leaves the app
+    debugLog(`Web view: a navigation nobody tapped was not opened outside the app: ${link}`);
     return 'cancel';
   }
-  return 'allow';
+  actions.openExternal(link).catch((error: unknown) => debugLog(String(error)));
+  return 'cancel';
+}
+
+/** Web addresses and addresses of other apps (messages, mail, the app store, the phone). */
+function isExternal(link: string): boolean {
+  let protocol: string;
+  try {
+    protocol = new URL(link).protocol;
+  } catch {
+    return false;
+  }
+  const lower = link.toLowerCase();
+  return webProtocols.includes(protocol) || otherAppPrefixes.some((p) => lower.startsWith(p));
 }
 
 /** Percent-decodes until nothing changes; undefined when an escape is malformed. */

@@ -17,7 +17,9 @@ const asset = (path: string) => `${base}${path}`;
 /** A frame with just what the controller touches; its loads are recorded, not performed. */
 function fakeFrame(options: { sameOrigin?: boolean; sandbox?: string[] } = {}) {
   const sameOrigin = options.sameOrigin ?? true;
-  const sandbox = options.sandbox ?? [];
+  // undefined: no sandbox attribute at all
+  let sandbox: string[] | undefined = options.sandbox;
+  const loadedSandboxes: (string | null)[] = [];
   const parentWindow = new EventTarget();
   const navigation = new EventTarget();
   const loads: string[] = [];
@@ -37,7 +39,9 @@ function fakeFrame(options: { sameOrigin?: boolean; sandbox?: string[] } = {}) {
         // a real frame announces every navigation, the controller's own too
         const event = navigateEvent(url, 'replace');
         navigation.dispatchEvent(event);
-        if (!event.defaultPrevented) loads.push(url);
+        if (event.defaultPrevented) return;
+        loads.push(url);
+        loadedSandboxes.push(sandbox === undefined ? null : sandbox.join(' '));
       },
     },
     get document() {
@@ -50,7 +54,17 @@ function fakeFrame(options: { sameOrigin?: boolean; sandbox?: string[] } = {}) {
   const frame = Object.assign(new EventTarget(), {
     contentWindow: frameWindow,
     ownerDocument: { defaultView: parentWindow },
-    sandbox: { length: sandbox.length, contains: (token: string) => sandbox.includes(token) },
+    sandbox: {
+      get length() {
+        return sandbox?.length ?? 0;
+      },
+      contains: (token: string) => sandbox?.includes(token) ?? false,
+    },
+    hasAttribute: (name: string) => name === 'sandbox' && sandbox !== undefined,
+    getAttribute: (name: string) => (name === 'sandbox' && sandbox ? sandbox.join(' ') : null),
+    setAttribute: (name: string, value: string) => {
+      if (name === 'sandbox') sandbox = value.split(' ').filter(Boolean);
+    },
     clientWidth: 400,
   });
   const finishLoad = (): void => {
@@ -63,6 +77,7 @@ function fakeFrame(options: { sameOrigin?: boolean; sandbox?: string[] } = {}) {
   return {
     element: frame as unknown as HTMLIFrameElement,
     loads,
+    loadedSandboxes,
     posted,
     navigation,
     finishLoad,
@@ -70,12 +85,17 @@ function fakeFrame(options: { sameOrigin?: boolean; sandbox?: string[] } = {}) {
   };
 }
 
-function navigateEvent(url: string, navigationType: 'push' | 'replace' | 'reload' = 'push') {
+function navigateEvent(
+  url: string,
+  navigationType: 'push' | 'replace' | 'reload' = 'push',
+  userInitiated = false,
+) {
   return Object.assign(new Event('navigate', { cancelable: true }), {
     navigationType,
     destination: { url, sameDocument: false },
     formData: null,
     hashChange: false,
+    userInitiated,
   });
 }
 
@@ -115,6 +135,10 @@ describe('WebViewController loads', () => {
     ['an app address outside the assets', asset('index.html'), -1],
     ['an address that does not answer', 'https://remote.test/page', -2],
     ['another scheme', 'krelvanv3://p', -10],
+    ['a look-alike web scheme', 'httpx://remote.test/page', -10],
+    ['an over-long app address', asset(`downloaded_assets/p/${'a'.repeat(100_000)}.html`), -12],
+    ['an over-long remote address', `https://remote.test/${'a'.repeat(3000)}`, -12],
+    ['an escaped line break', asset('downloaded_assets/p/two.html%0D%0A'), -12],
   ])('reports %s as a load error without loading it', async (_name, url, code) => {
     const { frame, controller, events } = setUp({}, {}, async () => false);
     await controller.loadUrl(url);
@@ -154,16 +178,29 @@ describe('WebViewController navigations', () => {
     await controller.loadAsset('downloaded_assets/p/index.html');
     frame.finishLoad();
     frame.loads.length = 0;
-    const event = navigateEvent(asset('downloaded_assets/p/two.html'));
+    const event = navigateEvent(asset('downloaded_assets/p/two.html'), 'push', true);
     frame.navigation.dispatchEvent(event);
     expect(event.defaultPrevented).toBe(true);
     await flush();
     expect(shouldOverrideUrlLoading).toHaveBeenCalledWith({
       url: asset('downloaded_assets/p/two.html'),
       isForm: false,
+      userInitiated: true,
     });
     expect(frame.loads).toEqual(loaded);
     expect(controller.canGoBack()).toBe(answer === 'allow');
+  });
+
+  it('tells a navigation the page started by itself from a tapped one', async () => {
+    const shouldOverrideUrlLoading = vi.fn(async () => 'cancel' as const);
+    const { frame, controller } = setUp({ shouldOverrideUrlLoading });
+    await controller.loadAsset('downloaded_assets/p/index.html');
+    frame.finishLoad();
+    frame.navigation.dispatchEvent(navigateEvent('https://example.com/', 'push', false));
+    await flush();
+    expect(shouldOverrideUrlLoading).toHaveBeenCalledWith(
+      expect.objectContaining({ userInitiated: false }),
+    );
   });
 
   it('stops listening to the frame once disposed', async () => {
@@ -175,6 +212,42 @@ describe('WebViewController navigations', () => {
     frame.navigation.dispatchEvent(navigateEvent(asset('downloaded_assets/p/two.html')));
     await flush();
     expect(shouldOverrideUrlLoading).not.toHaveBeenCalled();
+  });
+});
+
+describe('WebViewController sandbox', () => {
+  const sandbox = { bundled: 'allow-same-origin', remote: 'allow-scripts allow-same-origin' };
+
+  it('gives bundled documents no scripts and a remote page its own', async () => {
+    const frame = fakeFrame({ sandbox: sandbox.bundled.split(' ') });
+    const controller = new WebViewController({
+      assets,
+      base,
+      probe: async () => true,
+      sandbox,
+      wideViewport: false,
+      overviewMode: false,
+    });
+    controller.attach(frame.element);
+    await controller.loadUrl('https://remote.test/page');
+    await controller.loadAsset('assets/error_page.html');
+    await controller.loadUrl('about:blank');
+    expect(frame.loadedSandboxes).toEqual([sandbox.remote, sandbox.bundled, sandbox.bundled]);
+  });
+
+  it.each([
+    ['no sandbox', undefined, 1],
+    ['scripts allowed', ['allow-scripts', 'allow-same-origin'], 1],
+    ['no scripts', ['allow-same-origin'], 0],
+  ])('places the bridge into a same-origin page with %s', async (_name, tokens, placed) => {
+    const { frame, controller } = setUp({}, { sandbox: tokens });
+    const created = vi.spyOn(
+      (frame.element.contentWindow as unknown as { document: Document }).document,
+      'createElement',
+    );
+    await controller.loadAsset('downloaded_assets/p/index.html');
+    frame.finishLoad();
+    expect(created).toHaveBeenCalledTimes(placed);
   });
 });
 

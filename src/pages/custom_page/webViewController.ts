@@ -1,11 +1,17 @@
 import { logger } from '../../core/logger';
+import { isSafeAddressText } from '../../ui/helpers';
 import { assetPathOf, type AssetBundle } from './assetBundle';
 import { bridgeCallType, bridgeResultType, webViewBridgeShim } from './webViewBridge';
 
 export type NavigationDecision = 'allow' | 'cancel';
 
 /** A navigation the frame started, offered to the owner before it happens. */
-export type NavigationRequest = Readonly<{ url: string; isForm: boolean }>;
+export type NavigationRequest = Readonly<{
+  url: string;
+  isForm: boolean;
+  /** Started by the user's tap, not by the page (a refresh, a script, a form sent by itself). */
+  userInitiated: boolean;
+}>;
 
 export type WebViewSettings = Readonly<{
   /** A page without a viewport of its own is laid out at a desktop width. */
@@ -32,7 +38,12 @@ export type WebViewOptions = WebViewSettings &
     base: string;
     /** Whether a remote address answers at all. */
     probe?: (url: URL) => Promise<boolean>;
+    /** The frame's sandbox for each load, when it differs between bundled and remote pages. */
+    sandbox?: WebViewSandbox;
   }>;
+
+/** Sandbox tokens of the frame: for documents of the app's own origin, and for any other. */
+export type WebViewSandbox = Readonly<{ bundled: string; remote: string }>;
 
 type LoadFailure = Readonly<{ code: number; message: string }>;
 
@@ -48,6 +59,7 @@ type NavigateEventLike = Event & {
   readonly destination: { readonly url: string; readonly sameDocument: boolean };
   readonly formData: FormData | null;
   readonly hashChange: boolean;
+  readonly userInitiated: boolean;
   readonly cancelable: boolean;
 };
 
@@ -182,6 +194,7 @@ export class WebViewController {
     }
     const win = this.frame?.contentWindow;
     if (!win) return;
+    this.applySandbox(url);
     this.pending = url;
     this.selfNavigating = true;
     try {
@@ -192,6 +205,18 @@ export class WebViewController {
     }
   }
 
+  // the tokens in place when a navigation starts are the ones its document gets
+  private applySandbox(url: string): void {
+    const frame = this.frame;
+    const tokens = this.options.sandbox;
+    if (!frame || !tokens) return;
+    const address = new URL(url);
+    const own =
+      address.href === 'about:blank' || address.origin === new URL(this.options.base).origin;
+    const wanted = own ? tokens.bundled : tokens.remote;
+    if (frame.getAttribute('sandbox') !== wanted) frame.setAttribute('sandbox', wanted);
+  }
+
   private check(url: string): LoadFailure | undefined | Promise<LoadFailure | undefined> {
     let address: URL;
     try {
@@ -199,6 +224,7 @@ export class WebViewController {
     } catch {
       return { code: -12, message: 'Bad address' };
     }
+    if (!isSafeAddressText(url)) return { code: -12, message: 'Bad address' };
     if (address.href === 'about:blank') return undefined;
     const base = new URL(this.options.base);
     if (address.origin === base.origin) {
@@ -261,7 +287,10 @@ export class WebViewController {
       () => doc.removeEventListener('click', onClick, true),
     );
     applyViewportSettings(doc, frame.clientWidth, this.options);
-    injectBridge(doc);
+    // a document that may not run scripts gets no bridge (and no blocked-script report)
+    if (!frame.hasAttribute('sandbox') || frame.sandbox.contains('allow-scripts')) {
+      injectBridge(doc);
+    }
     this.callbacks.onDocument?.(doc);
   }
 
@@ -293,7 +322,11 @@ export class WebViewController {
       return;
     }
     event.preventDefault();
-    void this.offer({ url: event.destination.url, isForm: event.formData !== null });
+    void this.offer({
+      url: event.destination.url,
+      isForm: event.formData !== null,
+      userInitiated: event.userInitiated,
+    });
   }
 
   private onClick(event: MouseEvent, navigateEventSeesIt: boolean): void {
@@ -304,7 +337,7 @@ export class WebViewController {
     const inFrame = frameTarget === '' || frameTarget === '_self';
     if (inFrame && navigateEventSeesIt) return;
     event.preventDefault();
-    void this.offer({ url: anchor.href, isForm: false });
+    void this.offer({ url: anchor.href, isForm: false, userInitiated: event.isTrusted });
   }
 
   private async offer(request: NavigationRequest): Promise<void> {

@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import type { VideoPageConfig } from '../../model/pages';
 import type { VideoItem } from '../../model/video';
 import { PageScaffold } from '../../navigation/PageScaffold';
-import { useRouteActive } from '../../navigation/routeContext';
 import { PlaybackSeekBar } from './PlaybackSeekBar';
 import { PlaybackSpeedMenu } from './PlaybackSpeedMenu';
 import { PlayerStateHolder } from './playerStateHolder';
@@ -18,12 +17,10 @@ import { PageMuiTheme } from '../../ui/PageMuiTheme';
 
 /** One video in the embedded player, its details and the playback controls. */
 export function VideoPage({ page, video }: { page: VideoPageConfig; video: VideoItem }) {
+  // nothing loads until the player view mounts it; a covered page plays on, and leaving the
+  // page (the player view unmounts) pauses it
   const ports = VideoPortsContext.use();
   const [controller] = useState(() => ports.createPlayer(video.videoId));
-  const active = useRouteActive();
-  useEffect(() => {
-    if (!active) controller.pause();
-  }, [active, controller]);
   useEffect(() => ports.lifecycle.onBackground(() => controller.pause()), [ports, controller]);
   return (
     <div className="video-page">
