@@ -8,7 +8,7 @@ import {
   NavigationServiceContext,
   UiStringsContext,
 } from '../navigation/appContext';
-import type { NavigationService } from '../navigation/navigationService';
+import type { NavigationService } from '../routing/navigationService';
 import { PageSearchSlotsContext } from '../navigation/pageSearchSlots';
 import { productSearchProvider } from '../features/ecommerce/ecommerceProviders';
 import { PageChromeSlotsContext } from '../navigation/pageChromeSlots';

@@ -3,11 +3,11 @@ import { createGamificationHolder } from '../features/gamification/gamificationH
 import { gamificationTestSeam } from '../features/gamification/gamificationTestSeam';
 import { settings } from '../generated/settings';
 import type { AppConfig } from '../model/appConfig';
-import { MediaStatusHolder } from '../navigation/mediaStatusHolder';
-import { Navigator, type NavigatorObserver } from '../navigation/navigator';
+import { MediaStatusHolder } from '../routing/mediaStatusHolder';
+import { Navigator, type NavigatorObserver } from '../routing/navigator';
 import { NavigatorView } from '../navigation/NavigatorView';
-import { installBackDispatch } from '../navigation/backDispatch';
-import { OrientationRouteObserver, RouteTracker } from '../navigation/routeObservers';
+import { installBackDispatch } from '../routing/backDispatch';
+import { OrientationRouteObserver, RouteTracker } from '../routing/routeObservers';
 import { systemLifecycle } from '../platform/systemLifecycle';
 import { deviceLocales } from '../platform/deviceLocales';
 import { systemOrientation } from '../platform/orientation';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { createHolderContext } from '../core/holderContext';
-import type { Navigator } from '../navigation/navigator';
+import type { Navigator } from '../routing/navigator';
 import { systemLifecycle } from '../platform/systemLifecycle';
 import { DialogGateHolder, type DialogGateState } from './dialogGateHolder';
 

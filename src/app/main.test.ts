@@ -3,7 +3,7 @@ import { debugLog, logger } from '../core/logger';
 import { sampleDefinition } from '../fixtures/sampleDefinition';
 import type { AppDefinition } from '../model/appConfig';
 import { MemoryPreferences } from '../testing/memoryPreferences';
-import { NavigationService } from '../navigation/navigationService';
+import { NavigationService } from '../routing/navigationService';
 import { ManualLifecycle } from '../testing/manualLifecycle';
 import { RecordingCrashReportClient } from '../testing/recordingCrashReportClient';
 import { textResponse } from '../platform/http';

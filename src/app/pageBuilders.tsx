@@ -5,7 +5,7 @@ import type { PageEntry } from '../model/entries';
 import { AboutPageConfig, CustomPageConfig, VideoPageConfig } from '../model/pages';
 import { DashboardPageConfig } from '../model/dashboardPage';
 import { videoItemFromUrl } from '../model/video';
-import type { RouteBuilder } from '../navigation/navigator';
+import type { RouteBuilder } from '../routing/navigator';
 import { DashboardPage } from '../pages/dashboard/DashboardPage';
 import { AppConfigContext } from '../navigation/appContext';
 

@@ -2,8 +2,8 @@ import { createHolderContext, createValueContext } from '../core/holderContext';
 import type { StateHolder } from '../core/stateHolder';
 import type { AppConfig, EcommerceConfig } from '../model/appConfig';
 import type { SearchSource } from '../model/search';
-import type { MediaStatusHolder } from './mediaStatusHolder';
-import type { NavigationService } from './navigationService';
+import type { MediaStatusHolder } from '../routing/mediaStatusHolder';
+import type { NavigationService } from '../routing/navigationService';
 import type { UiStrings } from '../ui/strings';
 
 export const AppConfigContext = createValueContext<AppConfig>('AppConfig');

@@ -3,7 +3,7 @@ import { createHolderContext } from '../core/holderContext';
 import type { ProviderContainer } from '../core/scopedProviders';
 import type { ProductPageConfig } from '../model/pages';
 import type { SearchSource } from '../model/search';
-import type { RouteDescriptor } from '../navigation/navigator';
+import type { RouteDescriptor } from '../routing/navigator';
 import type { SearchModeHolder } from './searchModeHolder';
 import type { SearchResultsHolder } from './searchResultsHolder';
 

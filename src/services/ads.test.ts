@@ -3,7 +3,7 @@ import { heldUntilReleased } from '../core/disposables';
 import { logger, MemoryTransport } from '../core/logger';
 import { sampleCustomPage, sampleDefinition } from '../fixtures/sampleDefinition';
 import { buildAppConfig, type AdNetworkConfig, type AppConfig } from '../model/appConfig';
-import { NavigationService } from '../navigation/navigationService';
+import { NavigationService } from '../routing/navigationService';
 import { ManualLifecycle } from '../testing/manualLifecycle';
 import type { DeviceInfoPort } from '../platform/deviceInfo';
 import { textResponse } from '../platform/http';

@@ -1,6 +1,6 @@
 import { debugLog } from '../core/logger';
 import type { AppConfig } from '../model/appConfig';
-import type { NavigationService } from '../navigation/navigationService';
+import type { NavigationService } from '../routing/navigationService';
 import type { DeviceInfoPort } from '../platform/deviceInfo';
 import type { PlatformName } from '../platform/platformName';
 import {

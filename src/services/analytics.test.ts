@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { logger, MemoryTransport } from '../core/logger';
 import { sampleCustomPage, sampleDefinition } from '../fixtures/sampleDefinition';
 import { buildAppConfig, type AppConfig } from '../model/appConfig';
-import { NavigationService } from '../navigation/navigationService';
+import { NavigationService } from '../routing/navigationService';
 import {
   RecordingFlurryClient,
   statusFromIndex,

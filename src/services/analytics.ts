@@ -5,7 +5,7 @@ import type {
   Completion,
   NavigationListener,
   NavigationService,
-} from '../navigation/navigationService';
+} from '../routing/navigationService';
 import type { EventParams, FlurryClient, FlurryEventStatus } from '../platform/flurry';
 import type { PlatformName } from '../platform/platformName';
 import type { PreferencesStore } from '../platform/preferences';

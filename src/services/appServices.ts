@@ -1,5 +1,5 @@
 import { Disposables } from '../core/disposables';
-import { NavigationService } from '../navigation/navigationService';
+import { NavigationService } from '../routing/navigationService';
 import type { CrashReportClient } from '../platform/crashReportClient';
 import type { DeviceInfoPort } from '../platform/deviceInfo';
 import type { PlatformName } from '../platform/platformName';

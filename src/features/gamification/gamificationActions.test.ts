@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '../../core/logger';
-import { Navigator } from '../../navigation/navigator';
+import { Navigator } from '../../routing/navigator';
 import { GamificationMockClient } from './gamificationMockClient';
 import { gamificationHidden, GamificationHolder } from './gamificationHolder';
 import { GamificationRepository } from './gamificationRepository';

@@ -1,5 +1,5 @@
-import { logger } from '../../core/logger';
-import { isSafeAddressText } from '../../ui/helpers';
+import { logger } from '../core/logger';
+import { isSafeAddressText } from '../ui/helpers';
 import { assetPathOf, type AssetBundle } from './assetBundle';
 import { bridgeCallType, bridgeResultType, webViewBridgeShim } from './webViewBridge';
 

@@ -1,6 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useMemo, useRef, useState } from 'react';
-import { createHolderContext } from '../../core/holderContext';
+import { createHolderContext } from '../core/holderContext';
 import { appAssets, appBaseAddress } from './appAssets';
 import type { WebViewCallbacks, WebViewController } from './webViewController';
 import type { JsHandler, WebViewLoadHolder } from './webViewLoadHolder';

@@ -1,5 +1,5 @@
-import { StateHolder } from '../../core/stateHolder';
-import { valueEquals } from '../../model/value';
+import { StateHolder } from '../core/stateHolder';
+import { valueEquals } from '../model/value';
 import type { PullToRefreshController } from './pullToRefresh';
 import type { WebViewController } from './webViewController';
 

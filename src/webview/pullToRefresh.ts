@@ -1,4 +1,4 @@
-import { StateHolder } from '../../core/stateHolder';
+import { StateHolder } from '../core/stateHolder';
 
 export type PullToRefreshState = Readonly<{ refreshing: boolean }>;
 

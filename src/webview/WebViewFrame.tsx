@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
-import { useHolder } from '../../core/useHolder';
+import { useHolder } from '../core/useHolder';
 import type { PullToRefreshController } from './pullToRefresh';
 import {
   WebViewController,
