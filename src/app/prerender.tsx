@@ -1,10 +1,10 @@
 import { renderToStaticMarkup } from 'react-dom/server';
 import { buildAppConfig, type AppDefinition } from '../model/appConfig';
-import { Navigator } from '../navigation/navigator';
+import { Navigator } from '../routing/navigator';
 import { NavigatorView } from '../navigation/NavigatorView';
 import { uiStringsFor } from '../ui/strings';
 import { buildRouteTable } from './pageBuilders';
-import { NavigationService } from '../navigation/navigationService';
+import { NavigationService } from '../routing/navigationService';
 import { AppProviders } from './AppProviders';
 import { rootProviderContainer } from './rootProviders';
 

@@ -2,26 +2,21 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { AppConfig } from '../model/appConfig';
 import type { ProviderOverrides } from '../navigation/appContext';
-import type { NavigationService } from '../navigation/navigationService';
 import type { AppServices } from '../services/appServices';
 import { AppRoot } from './AppRoot';
 import { rootProviderContainer } from './rootProviders';
 
 export function renderApp(
   config: AppConfig,
-  navigation: NavigationService,
   services: AppServices,
   overrides: ProviderOverrides,
   container: HTMLElement,
-): void {
-  createRoot(container).render(
+): () => void {
+  const root = createRoot(container);
+  root.render(
     <StrictMode>
-      <AppRoot
-        config={config}
-        navigation={navigation}
-        services={services}
-        providers={rootProviderContainer(overrides)}
-      />
+      <AppRoot config={config} services={services} providers={rootProviderContainer(overrides)} />
     </StrictMode>,
   );
+  return () => root.unmount();
 }
