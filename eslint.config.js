@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import importX from 'eslint-plugin-import-x';
 import globals from 'globals';
 import { createNodeResolver } from 'eslint-plugin-import-x';
+import { dirname, resolve, sep } from 'node:path';
 
 const viewPackages = {
   group: ['react', 'react-dom', 'react/*', 'react-dom/*', '@mui/*', '@emotion/*'],
@@ -15,8 +16,9 @@ const platformPackages = {
 };
 const noViewImports = { patterns: [viewPackages, platformPackages] };
 
-// PascalCase.tsx for a component, camelCase otherwise; tests and e2e files keep their suffixes
-const fileNames = {
+// local rules. file-name: PascalCase.tsx for a component, camelCase otherwise; tests and e2e
+// files keep their suffixes
+const localRules = {
   rules: {
     'file-name': {
       meta: { type: 'suggestion', schema: [] },
@@ -38,8 +40,101 @@ const fileNames = {
         };
       },
     },
+    // the test twins of src/testing/ never reach the app's build
+    'no-test-twins': {
+      meta: { type: 'problem', schema: [] },
+      create(context) {
+        const twins = resolve('src', 'testing') + sep;
+        const check = (node) => {
+          const spec = node.source?.value;
+          if (typeof spec !== 'string' || !spec.startsWith('.')) return;
+          if (resolve(dirname(context.filename), spec).startsWith(twins))
+            context.report({ node, message: 'Test twins are for tests only.' });
+        };
+        return { ImportDeclaration: check, ImportExpression: check, ExportNamedDeclaration: check };
+      },
+    },
   },
 };
+
+const room = (name) => `./src/${name}`;
+const rooms = (...names) => names.map(room);
+const holderFiles = ['core', 'routing', 'services', 'platform', 'features'].map(
+  (name) => `./src/${name}/**/*.ts`,
+);
+const views = rooms('app', 'navigation', 'pages', 'search', 'webview', 'ui');
+const allBut = (...names) =>
+  rooms(
+    'model',
+    'generated',
+    'core',
+    'routing',
+    'services',
+    'platform',
+    'features',
+    'navigation',
+    'pages',
+    'search',
+    'webview',
+    'ui',
+    'app',
+  ).filter((path) => !names.map(room).includes(path));
+
+// no import runs from a lower room to a higher one; no room needs an exception
+const roomZones = [
+  {
+    target: rooms('model', 'generated'),
+    from: allBut('model', 'generated'),
+    message: 'Model code only imports model code.',
+  },
+  { target: holderFiles, from: views, message: 'Holders, services and ports do not import views.' },
+  {
+    target: room('platform'),
+    from: rooms('routing', 'services', 'features'),
+    message: 'Ports stand below the services that use them.',
+  },
+  {
+    target: room('core'),
+    from: rooms('routing', 'services', 'platform', 'features'),
+    message: 'The holder base stands below everything that builds on it.',
+  },
+  {
+    target: room('routing'),
+    from: rooms('services', 'features'),
+    message: 'Routing stands below the services that listen to it.',
+  },
+  { target: room('services'), from: room('features'), message: 'Services know no add-on.' },
+  {
+    target: allBut('app'),
+    from: room('app'),
+    message: 'The app root composes the app; nothing imports it.',
+  },
+  {
+    target: allBut('app', 'features'),
+    from: room('features'),
+    message: 'Only the app root imports the add-ons: it fills the slots the chrome offers.',
+  },
+  {
+    target: allBut('app', 'pages'),
+    from: room('pages'),
+    message: 'Only the app root builds the pages.',
+  },
+  {
+    target: room('navigation'),
+    from: rooms('search', 'webview'),
+    message: 'The page chrome offers slots; it names nothing that fills them.',
+  },
+  {
+    target: room('webview'),
+    from: rooms('navigation', 'search'),
+    message: 'The web view stands below the pages that show it.',
+  },
+  {
+    target: room('ui'),
+    from: rooms('navigation', 'search', 'webview', 'features'),
+    message: 'Shared view helpers stand below the views that use them.',
+  },
+];
 
 export default tseslint.config(
   {
@@ -88,28 +183,6 @@ export default tseslint.config(
     files: ['src/model/**/*.ts', 'src/generated/**/*.ts'],
     rules: {
       'no-restricted-imports': ['error', noViewImports],
-      'import-x/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            {
-              target: ['./src/model', './src/generated'],
-              from: [
-                './src/app',
-                './src/navigation',
-                './src/pages',
-                './src/search',
-                './src/ui',
-                './src/platform',
-                './src/services',
-                './src/features',
-                './src/core',
-              ],
-              message: 'Model code only imports model code.',
-            },
-          ],
-        },
-      ],
       'no-restricted-globals': [
         'error',
         'window',
@@ -122,8 +195,13 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts', 'scripts/**/*.{ts,mjs}'],
-    plugins: { local: fileNames },
+    plugins: { local: localRules },
     rules: { 'local/file-name': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/**/*Test{Harness,Kit,Data}.ts'],
+    rules: { 'local/no-test-twins': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -139,48 +217,14 @@ export default tseslint.config(
     },
   },
   {
-    files: [
-      'src/core/**/*.ts',
-      'src/services/**/*.ts',
-      'src/platform/**/*.ts',
-      'src/features/**/*.ts',
-    ],
-    rules: {
-      'import-x/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            {
-              target: [
-                './src/core/**/*.ts',
-                './src/services/**/*.ts',
-                './src/platform/**/*.ts',
-                './src/features/**/*.ts',
-              ],
-              from: [
-                './src/app/**',
-                './src/pages/**',
-                './src/search/**',
-                './src/ui/**',
-                './src/navigation/**/*.tsx',
-                './src/navigation/appContext.*',
-                './src/navigation/routeContext.*',
-              ],
-              message: 'Holders, services and ports do not import views.',
-            },
-            {
-              target: './src/platform/**/*.ts',
-              from: ['./src/services/**', './src/features/**', './src/navigation/**'],
-              message: 'Ports stand below the services that use them.',
-            },
-          ],
-        },
-      ],
-    },
+    // the rooms of src/, each importing only the rooms below it
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: roomZones }] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'import-x/no-cycle': ['error', { maxDepth: 10 }] },
+    // type-only imports count too: a circle of types still ties two files into one
+    rules: { 'import-x/no-cycle': ['error', { includeTypes: true }] },
   },
   {
     files: ['e2e/**/*.e2e.ts'],

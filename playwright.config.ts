@@ -25,7 +25,11 @@ export default defineConfig({
   use: {
     ...devices['Pixel 7'],
     baseURL: `http://127.0.0.1:${port}`,
-    launchOptions: { executablePath: chromiumPath() },
+    // Chromium refuses some ports (6000 is X11's) unless they are allowed by name
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [`--explicitly-allowed-ports=${port},${port + 100}`],
+    },
     trace: 'off',
   },
   projects: [{ name: 'pixel', use: { ...devices['Pixel 7'] } }],

@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { assetManifestPlugin } from './scripts/build/assetManifestPlugin.ts';
 import { contentSecurityPolicy } from './scripts/build/contentSecurityPolicy.ts';
 import { inlineEntryCss } from './scripts/build/inlineEntryCss.ts';
+import { platformVariants } from './scripts/build/platformVariants.ts';
 import { playerDocumentBuild } from './scripts/build/playerDocumentBuild.ts';
 import { startPagePrerender } from './scripts/build/startPagePrerender.ts';
 
@@ -16,6 +17,7 @@ export default defineConfig({
   appType: 'mpa',
   ...(sample ? { base: '/sample/', publicDir: false as const } : {}),
   plugins: [
+    platformVariants(process.env.VITE_PLATFORM === 'native'),
     react(),
     assetManifestPlugin(),
     playerDocumentBuild(),

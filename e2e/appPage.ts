@@ -64,6 +64,20 @@ export class AppPage {
     await this.topRoute.getByRole('button', { name: /^(Back|הקודם)$/ }).tap();
   }
 
+  /** From the start page: Home, then the dashboard of `section`, each title checked on the way. */
+  async goToSection(section: string): Promise<void> {
+    await this.enter();
+    await this.tap(section);
+    await expect(this.title).toHaveText(section);
+  }
+
+  /** From the start page: Home → `section` → the page of `word`. */
+  async goToWord(word = 'alindog', section = 'Generation X'): Promise<void> {
+    await this.goToSection(section);
+    await this.tap(word);
+    await expect(this.title).toHaveText(word);
+  }
+
   async expectRoute(route: string): Promise<void> {
     await expect(this.topRoute).toHaveAttribute('data-route', route);
   }

@@ -3,9 +3,7 @@ import { AppPage } from './appPage';
 
 async function openSection(app: AppPage, section: string) {
   await app.open();
-  await app.enter();
-  await app.tap(section);
-  await expect(app.title).toHaveText(section);
+  await app.goToSection(section);
 }
 
 const pages = [
@@ -20,9 +18,8 @@ for (const [section, word, meaning] of pages) {
     page,
   }) => {
     const app = new AppPage(page);
-    await openSection(app, section);
-    await app.tap(word);
-    await expect(app.title).toHaveText(word);
+    await app.open();
+    await app.goToWord(word, section);
     const frame = app.topRoute.frameLocator('iframe');
     await expect(frame.getByRole('heading', { level: 1 })).toHaveText(word);
     await expect(frame.locator('.series')).toHaveText(section);

@@ -10,10 +10,7 @@ const missingText = 'This page is not available';
 async function openAlindog(page: Page): Promise<AppPage> {
   const app = new AppPage(page);
   await app.open();
-  await app.enter();
-  await app.tap('Generation X');
-  await app.tap('alindog');
-  await expect(app.title).toHaveText('alindog');
+  await app.goToWord();
   await expect(app.topRoute.frameLocator('iframe').locator('h1')).toHaveText('alindog');
   return app;
 }

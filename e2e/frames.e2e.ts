@@ -71,9 +71,7 @@ test.describe('the app', () => {
   }) => {
     const app = new AppPage(page);
     await app.open();
-    await app.enter();
-    await app.tap('Generation X');
-    await expect(app.title).toHaveText('Generation X');
+    await app.goToSection('Generation X');
     const boxes = await tileBoxes(app);
     const [title, first, second, third] = boxes;
     const cell = title!.width / 2;

@@ -1,28 +1,12 @@
 import type { Page, Route } from '@playwright/test';
+import { bannerFeed, iconFeed } from '../src/features/gamification/gamificationTestData';
 import { expect, test } from './appTest';
 import { AppPage } from './appPage';
 
 const yoloRoute = '/custompage_1684045956_9beae1e811';
 const playPage = 'https://gamification.test/play.html';
 
-const listingFeed = {
-  type: 'banner',
-  title: 'Word of the week',
-  text: 'Guess the meaning of today’s word',
-  buttonText: 'Play',
-  titleColor: '2773FF',
-  textColor: '000000',
-  themeColor: 'FFFFFF',
-  buttonColor: '00C64F',
-  buttonTextColor: 'FFFFFF',
-  titleFonts: 'Roboto',
-  titleSize: 18,
-  textFonts: 'Lato',
-  textSize: 14,
-  url: playPage,
-  isEnabled: true,
-  activityPaths: [yoloRoute],
-};
+const listingFeed = { ...bannerFeed, url: playPage, activityPaths: [yoloRoute] };
 
 // the remote page of the dialog: its button asks the app to close the web view
 const playHtml = `<!doctype html><html lang="en"><title>Play</title><body>
@@ -72,9 +56,7 @@ class TestFeed {
 }
 
 async function openYolo(app: AppPage): Promise<void> {
-  await app.enter();
-  await app.tap('Generation Z');
-  await app.tap('YOLO');
+  await app.goToWord('YOLO', 'Generation Z');
   await app.expectRoute(yoloRoute);
 }
 
@@ -146,16 +128,9 @@ test('an icon on the right: its label comes first and does nothing, the icon ope
   page,
 }) => {
   const feed = new TestFeed(page, {
-    type: 'icon',
+    ...iconFeed,
     title: 'Play now',
     imageUrl: 'https://gamification.test/trophy.png',
-    location: 'right',
-    titleColor: '000000',
-    iconColor: 'FFFFFF',
-    themeColor: '2773FF',
-    titleFonts: 'Roboto',
-    titleSize: 16,
-    isEnabled: true,
     url: playPage,
     activityPaths: [yoloRoute],
   });

@@ -7,12 +7,7 @@ test('opens a page from a button and comes back with the app back button and the
   const app = new AppPage(page);
   await app.open();
   await app.expectRoute(routes.start);
-  await app.enter();
-  await expect(app.title).toHaveText('Home');
-  await app.tap('Generation X');
-  await expect(app.title).toHaveText('Generation X');
-  await app.tap('alindog');
-  await expect(app.title).toHaveText('alindog');
+  await app.goToWord('alindog', 'Generation X');
 
   await app.appBack();
   await expect(app.title).toHaveText('Generation X');

@@ -57,10 +57,7 @@ class SearchUi {
 
 async function openWordPage(app: AppPage): Promise<void> {
   await app.open();
-  await app.enter();
-  await app.tap('Generation X');
-  await app.tap('alindog');
-  await expect(app.title).toHaveText('alindog');
+  await app.goToWord();
 }
 
 test('finds a word while typing and opens its page from the hit', async ({ page }) => {

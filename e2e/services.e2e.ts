@@ -28,11 +28,7 @@ test('starts and navigates offline; launch and navigation reach analytics in ord
   const app = new AppPage(page);
   await app.open();
   await app.expectRoute(routes.start);
-  await app.enter();
-  await expect(app.title).toHaveText('Home');
-  await app.tap('Generation X');
-  await app.tap('alindog');
-  await expect(app.title).toHaveText('alindog');
+  await app.goToWord();
 
   const events = () =>
     page.evaluate(

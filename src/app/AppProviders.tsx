@@ -8,14 +8,19 @@ import {
   NavigationServiceContext,
   UiStringsContext,
 } from '../navigation/appContext';
-import type { NavigationService } from '../navigation/navigationService';
+import type { NavigationService } from '../routing/navigationService';
 import { PageSearchSlotsContext } from '../navigation/pageSearchSlots';
-import { ProductHitRouteContext } from '../search/searchContexts';
+import { productSearchProvider } from '../features/ecommerce/ecommerceProviders';
+import { PageChromeSlotsContext } from '../navigation/pageChromeSlots';
+import { ProductHitRouteContext, ProductSearchContext } from '../search/searchContexts';
+import { pageChromeSlots } from './pageChromeSlots';
 import { searchSlots } from '../search/searchSlots';
 import type { UiStrings } from '../ui/strings';
 import { productHitRoute } from './productHitRoute';
 import { pageBackgroundCss } from '../ui/pageColors';
 import type { CSSProperties } from 'react';
+
+const readProductSearch = (providers: ProviderContainer) => providers.read(productSearchProvider);
 
 /** The value providers every view reads; the app and the start-page prerender share them. */
 export function AppProviders({
@@ -41,17 +46,23 @@ export function AppProviders({
           <UiStringsContext.Provider value={strings}>
             <TextDirectionContext.Provider value={direction}>
               <ProductHitRouteContext.Provider value={productHitRoute}>
-                <PageSearchSlotsContext.Provider value={searchSlots}>
-                  {/* routes show the app theme's background under their pages */}
-                  <div
-                    className="app-shell"
-                    style={
-                      { '--app-background': pageBackgroundCss(config.appTheme) } as CSSProperties
-                    }
-                  >
-                    {children}
-                  </div>
-                </PageSearchSlotsContext.Provider>
+                <ProductSearchContext.Provider value={readProductSearch}>
+                  <PageSearchSlotsContext.Provider value={searchSlots}>
+                    <PageChromeSlotsContext.Provider value={pageChromeSlots}>
+                      {/* routes show the app theme's background under their pages */}
+                      <div
+                        className="app-shell"
+                        style={
+                          {
+                            '--app-background': pageBackgroundCss(config.appTheme),
+                          } as CSSProperties
+                        }
+                      >
+                        {children}
+                      </div>
+                    </PageChromeSlotsContext.Provider>
+                  </PageSearchSlotsContext.Provider>
+                </ProductSearchContext.Provider>
               </ProductHitRouteContext.Provider>
             </TextDirectionContext.Provider>
           </UiStringsContext.Provider>

@@ -3,13 +3,12 @@ import { createGamificationHolder } from '../features/gamification/gamificationH
 import { gamificationTestSeam } from '../features/gamification/gamificationTestSeam';
 import { settings } from '../generated/settings';
 import type { AppConfig } from '../model/appConfig';
-import { MediaStatusHolder } from '../navigation/mediaStatusHolder';
-import type { NavigationService } from '../navigation/navigationService';
-import { Navigator, type NavigatorObserver } from '../navigation/navigator';
+import { MediaStatusHolder } from '../routing/mediaStatusHolder';
+import { Navigator, type NavigatorObserver } from '../routing/navigator';
 import { NavigatorView } from '../navigation/NavigatorView';
-import { installBackDispatch } from '../navigation/backDispatch';
-import { OrientationRouteObserver, RouteTracker } from '../navigation/routeObservers';
-import { appLifecycle } from '../platform/appLifecycle';
+import { installBackDispatch } from '../routing/backDispatch';
+import { OrientationRouteObserver, RouteTracker } from '../routing/routeObservers';
+import { systemLifecycle } from '../platform/systemLifecycle';
 import { deviceLocales } from '../platform/deviceLocales';
 import { systemOrientation } from '../platform/orientation';
 import type { AppServices } from '../services/appServices';
@@ -17,9 +16,12 @@ import { isRightToLeft, labelsForLocale, localeTag, supportedLocalesForDevice } 
 import { buildRouteTable } from './pageBuilders';
 import { PageDialogGate } from './PageDialogGate';
 import { StateHolder } from '../core/stateHolder';
-import { AppLevelContext, GamificationContext, MediaStatusContext } from '../navigation/appContext';
+import { AppLevelContext, MediaStatusContext } from '../navigation/appContext';
+import { GamificationContext } from '../features/gamification/gamificationContext';
 import type { ProviderContainer } from '../core/scopedProviders';
 import { AppProviders } from './AppProviders';
+import { heldUntilReleased } from '../core/disposables';
+import { NetworkImageLoaderContext } from '../ui/networkImageContext';
 import { earlyRoute, replayEarlyTap, takeEarlyRoute } from './earlyTap';
 
 function createAppGamificationHolder(config: AppConfig, services: AppServices) {
@@ -35,12 +37,12 @@ const emptyAppState: Readonly<Record<string, never>> = Object.freeze({});
 
 type AppRootProps = {
   config: AppConfig;
-  navigation: NavigationService;
   services: AppServices;
   providers: ProviderContainer;
 };
 
-function AppShell({ config, navigation, services, providers }: AppRootProps) {
+function AppShell({ config, services, providers }: AppRootProps) {
+  const navigation = services.navigation;
   const media = MediaStatusContext.use();
   const [shell] = useState(() => {
     const locale = supportedLocalesForDevice(deviceLocales())[0]!;
@@ -56,9 +58,10 @@ function AppShell({ config, navigation, services, providers }: AppRootProps) {
     navigator.setInitialRoute(config.startRoute);
     const opened = earlyRoute();
     if (opened !== undefined) navigator.placeRoute(opened);
-    return { locale, navigator };
+    return { locale, navigator, hold: heldUntilReleased(() => navigator.dispose()) };
   });
   const { locale, navigator } = shell;
+  useEffect(() => shell.hold(), [shell]);
   const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
 
   useEffect(() => {
@@ -85,7 +88,7 @@ function AppShell({ config, navigation, services, providers }: AppRootProps) {
       void navigation.dispatchNavigation(page, () => {}).catch(() => {});
     }
     replayEarlyTap(document);
-    return installBackDispatch(navigator, appLifecycle);
+    return installBackDispatch(navigator, systemLifecycle);
   }, [navigator, navigation, config]);
 
   return (
@@ -104,23 +107,27 @@ function AppShell({ config, navigation, services, providers }: AppRootProps) {
 }
 
 /** Installs the app-wide holders and builds the app shell. */
-export function AppRoot({ config, navigation, services, providers }: AppRootProps) {
-  useEffect(() => services.ads.retainPingService(), [services]);
+export function AppRoot({ config, services, providers }: AppRootProps) {
+  // the root's holders go first, then the services they lean on
+  const [hold] = useState(() =>
+    heldUntilReleased(() => {
+      providers.dispose();
+      services.dispose();
+    }),
+  );
+  useEffect(() => hold(), [hold]);
   return (
-    <MediaStatusContext.Provider create={() => new MediaStatusHolder(systemOrientation)}>
-      <AppLevelContext.Provider create={() => new StateHolder(emptyAppState)}>
-        <GamificationContext.Provider
-          create={() => createAppGamificationHolder(config, services)}
-          eager
-        >
-          <AppShell
-            config={config}
-            navigation={navigation}
-            services={services}
-            providers={providers}
-          />
-        </GamificationContext.Provider>
-      </AppLevelContext.Provider>
-    </MediaStatusContext.Provider>
+    <NetworkImageLoaderContext.Provider value={services.images}>
+      <MediaStatusContext.Provider create={() => new MediaStatusHolder(systemOrientation)}>
+        <AppLevelContext.Provider create={() => new StateHolder(emptyAppState)}>
+          <GamificationContext.Provider
+            create={() => createAppGamificationHolder(config, services)}
+            eager
+          >
+            <AppShell config={config} services={services} providers={providers} />
+          </GamificationContext.Provider>
+        </AppLevelContext.Provider>
+      </MediaStatusContext.Provider>
+    </NetworkImageLoaderContext.Provider>
   );
 }

@@ -2,7 +2,7 @@
 import { act, render } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { expect, it } from 'vitest';
-import { Navigator } from '../navigation/navigator';
+import { Navigator } from '../routing/navigator';
 import { DialogGateHolder } from './dialogGateHolder';
 import { PageDialogGate } from './PageDialogGate';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { createHolderContext } from '../core/holderContext';
-import type { Navigator } from '../navigation/navigator';
-import { appLifecycle } from '../platform/appLifecycle';
+import type { Navigator } from '../routing/navigator';
+import { systemLifecycle } from '../platform/systemLifecycle';
 import { DialogGateHolder, type DialogGateState } from './dialogGateHolder';
 
 const GateContext = createHolderContext<DialogGateHolder>('DialogGateHolder');
@@ -23,7 +23,7 @@ function GateListener({ navigator, children }: { navigator: Navigator; children:
       void closed.then((result) => {
         if (result !== undefined) return;
         if (state.kind === 'DialogGateDialogA') holder.dialogDismissed();
-        else appLifecycle.exitApp();
+        else systemLifecycle.exitApp();
       });
     };
     const unsubscribe = holder.subscribe(onState);

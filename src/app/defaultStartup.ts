@@ -1,21 +1,34 @@
 import type { ProviderOverrides } from '../navigation/appContext';
 import type { AppDefinition } from '../model/appConfig';
-import { NavigationService } from '../navigation/navigationService';
-import { systemAppState } from '../platform/appState';
 import { sentryCrashReportClient } from '../platform/crashReportClient';
 import { systemDeviceInfo } from '../platform/deviceInfo';
 import { initializeFirebaseCore } from '../platform/firebase';
 import { flurryClientFor, recordUnsentEvent } from '../platform/flurry';
-import { systemHttpClient } from '../platform/http';
+import { systemHttpClient } from '../platform/systemHttp';
 import { currentPlatform } from '../platform/platformName';
 import { preferencesInstance } from '../platform/preferences';
+import { systemLifecycle } from '../platform/systemLifecycle';
 import { systemTimers } from '../platform/timers';
-import { AdsManager } from '../services/ads';
-import { AnalyticsService, reportFirebaseInitFailure } from '../services/analytics';
-import type { AppServices } from '../services/appServices';
-import { CrashReports } from '../services/crashReports';
+import { reportFirebaseInitFailure } from '../services/analytics';
+import { AppServices } from '../services/appServices';
 import type { StartupDeps } from './main';
 import { renderApp } from './render';
+
+/** The app's services on the platform's own ports. */
+export function systemAppServices(): AppServices {
+  const platform = currentPlatform();
+  return new AppServices({
+    platform,
+    crashReportClient: sentryCrashReportClient,
+    flurry: flurryClientFor(platform),
+    onUnsentEvent: recordUnsentEvent,
+    openPreferences: preferencesInstance,
+    deviceInfo: systemDeviceInfo,
+    ping: { http: systemHttpClient(), timers: systemTimers, lifecycle: systemLifecycle },
+    openImageCache: () =>
+      import('../services/imageCache/defaultImageCache').then((m) => m.createImageCache()),
+  });
+}
 
 /** `testOverrides` are extra provider creations of a test build (a scripted product search). */
 export function defaultStartupDeps(
@@ -23,31 +36,25 @@ export function defaultStartupDeps(
   container: HTMLElement,
   testOverrides: ProviderOverrides = {},
 ): StartupDeps {
-  const platform = currentPlatform();
-  const crashReports = new CrashReports(sentryCrashReportClient);
-  const analytics = new AnalyticsService({
-    platform,
-    flurry: flurryClientFor(platform),
-    openPreferences: preferencesInstance,
-    onUnsentEvent: recordUnsentEvent,
+  return startupDeps(definition, systemAppServices(), (config, services, overrides) => {
+    renderApp(config, services, { ...overrides, ...testOverrides }, container);
   });
-  const navigationService = new NavigationService({
-    logEvent: async (name, params) => {
-      await analytics.logAnalyticsEvent(name, params);
-    },
-    reportError: crashReports.reportError,
-  });
-  const ads = new AdsManager({
-    navigationService,
-    platform,
-    deviceInfo: systemDeviceInfo,
-    ping: { http: systemHttpClient(), timers: systemTimers, appState: systemAppState },
-    reportError: crashReports.reportError,
-  });
-  const services: AppServices = { crashReports, analytics, ads };
+}
+
+/** Start-up's steps over `services`; `render` hands the app root to React. */
+export function startupDeps(
+  definition: AppDefinition,
+  services: AppServices,
+  render: (
+    config: Parameters<StartupDeps['render']>[0],
+    services: AppServices,
+    overrides: ProviderOverrides,
+  ) => void,
+): StartupDeps {
+  const { crashReports, analytics, ads, navigation } = services;
   return {
     definition,
-    navigationService,
+    navigationService: navigation,
     openPreferences: preferencesInstance,
     startCrashReports: (options, appRunner) => crashReports.startCrashReports(options, appRunner),
     configureCrashReportOptions: (config) => crashReports.configureCrashReportOptions(config),
@@ -56,8 +63,7 @@ export function defaultStartupDeps(
     initializeFirebase: initializeFirebaseCore,
     addFirebaseAnalyticsListener: (service) => analytics.addFirebaseAnalyticsListener(service),
     reportFirebaseInitFailure,
-    render: (config, _appState, overrides) =>
-      renderApp(config, navigationService, services, { ...overrides, ...testOverrides }, container),
+    render: (config, _appState, overrides) => render(config, services, overrides),
     setupFlurryAnalytics: (config) => analytics.setupFlurryAnalytics(config),
   };
 }

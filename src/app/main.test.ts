@@ -2,12 +2,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { debugLog, logger } from '../core/logger';
 import { sampleDefinition } from '../fixtures/sampleDefinition';
 import type { AppDefinition } from '../model/appConfig';
-import { MemoryPreferences } from '../platform/preferences';
-import { NavigationService } from '../navigation/navigationService';
-import { ManualAppState } from '../platform/appState';
-import { RecordingCrashReportClient } from '../platform/crashReportClient';
-import { ScriptedHttpClient, textResponse } from '../platform/http';
-import { ManualTimers } from '../platform/timers';
+import { MemoryPreferences } from '../testing/memoryPreferences';
+import { NavigationService } from '../routing/navigationService';
+import { ManualLifecycle } from '../testing/manualLifecycle';
+import { RecordingCrashReportClient } from '../testing/recordingCrashReportClient';
+import { textResponse } from '../platform/http';
+import { ScriptedHttpClient } from '../testing/scriptedHttp';
+import { ManualTimers } from '../testing/manualTimers';
 import { AdsManager } from '../services/ads';
 import { AnalyticsService } from '../services/analytics';
 import { CrashReports } from '../services/crashReports';
@@ -131,7 +132,7 @@ describe('main', () => {
       deviceInfo: {
         info: async () => ({ platform: 'web', osVersion: '', androidSdkVersion: undefined }),
       },
-      ping: { http, timers: new ManualTimers(), appState: new ManualAppState() },
+      ping: { http, timers: new ManualTimers(), lifecycle: new ManualLifecycle() },
       reportError: crashReports.reportError,
     });
     const definition = sampleDefinition();

@@ -1,7 +1,7 @@
 import { logger } from '../core/logger';
 import { buildAppConfig, type AppConfig, type AppDefinition } from '../model/appConfig';
 import type { ProviderOverrides } from '../navigation/appContext';
-import type { NavigationService } from '../navigation/navigationService';
+import type { NavigationService } from '../routing/navigationService';
 import type { PreferencesStore } from '../platform/preferences';
 import { AppStateHolder, initAppStateHolder } from './appStateHolder';
 

@@ -1,34 +1,27 @@
 import { lazy, Suspense, useEffect, type ComponentType } from 'react';
+import { loadOnce } from '../core/loadOnce';
 import { debugLog } from '../core/logger';
 import type { PageEntry } from '../model/entries';
-import {
-  AboutPageConfig,
-  CustomPageConfig,
-  DashboardPageConfig,
-  VideoPageConfig,
-} from '../model/pages';
+import { AboutPageConfig, CustomPageConfig, VideoPageConfig } from '../model/pages';
+import { DashboardPageConfig } from '../model/dashboardPage';
 import { videoItemFromUrl } from '../model/video';
-import type { RouteBuilder } from '../navigation/navigator';
+import type { RouteBuilder } from '../routing/navigator';
 import { DashboardPage } from '../pages/dashboard/DashboardPage';
 import { AppConfigContext } from '../navigation/appContext';
 
-let customPageView: ComponentType<{ page: CustomPageConfig }> | undefined;
-let customPageLoad: Promise<ComponentType<{ page: CustomPageConfig }>> | undefined;
-const loadCustomPage = () =>
-  (customPageLoad ??= import('../pages/custom_page/CustomHtmlPage').then(
-    (m) => (customPageView = m.CustomHtmlPage),
-  ));
+/** The word page's code, loaded once. */
+export const loadCustomPage = loadOnce<ComponentType<{ page: CustomPageConfig }>>(() =>
+  import('../pages/custom_page/CustomHtmlPage').then((m) => m.CustomHtmlPage),
+);
 const LazyCustomHtmlPage = lazy(() => loadCustomPage().then((view) => ({ default: view })));
 
 // Word pages are most of the app: once their code is in, they render without suspending (a
 // revealed Suspense boundary waits out React's reveal throttle of about 300 ms).
 function CustomHtmlPage({ page }: { page: CustomPageConfig }) {
-  const View = customPageView;
+  const View = loadCustomPage.value;
   return View ? <View page={page} /> : <LazyCustomHtmlPage page={page} />;
 }
-const VideoPage = lazy(() =>
-  import('../pages/video/VideoPage').then((m) => ({ default: m.VideoPage })),
-);
+const VideoPage = lazy(() => import('./VideoRoute').then((m) => ({ default: m.VideoRoute })));
 const AboutPage = lazy(() =>
   import('../pages/about/AboutPage').then((m) => ({ default: m.AboutPage })),
 );
@@ -44,7 +37,7 @@ function PageError({ message }: { message: string }) {
 function EntryPage({ entry }: { entry: PageEntry }) {
   const config = AppConfigContext.use();
   useEffect(() => {
-    if (customPageView || typeof requestIdleCallback === 'undefined') return;
+    if (loadCustomPage.value || typeof requestIdleCallback === 'undefined') return;
     const id = requestIdleCallback(() => void loadCustomPage());
     return () => cancelIdleCallback(id);
   }, []);

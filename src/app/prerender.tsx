@@ -1,13 +1,13 @@
 import { renderToStaticMarkup } from 'react-dom/server';
 import { buildAppConfig, type AppConfig, type AppDefinition } from '../model/appConfig';
-import { DashboardPageConfig } from '../model/pages';
-import { Navigator } from '../navigation/navigator';
+import { DashboardPageConfig } from '../model/dashboardPage';
+import { Navigator } from '../routing/navigator';
 import { NavigatorView } from '../navigation/NavigatorView';
 import { pageButtonName } from '../pages/dashboard/pageButtonName';
 import { resolveDashboardElements } from '../pages/dashboard/resolveDashboard';
 import { uiStringsFor } from '../ui/strings';
 import { buildRouteTable } from './pageBuilders';
-import { NavigationService } from '../navigation/navigationService';
+import { NavigationService } from '../routing/navigationService';
 import { AppProviders } from './AppProviders';
 import { rootProviderContainer } from './rootProviders';
 

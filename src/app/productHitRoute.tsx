@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import type { ProductPageConfig } from '../model/pages';
-import type { RouteDescriptor } from '../navigation/navigator';
+import type { RouteDescriptor } from '../routing/navigator';
 import { PageScaffold } from '../navigation/PageScaffold';
 import { lazyModule } from '../ui/withPageMuiTheme';
 

@@ -2,31 +2,25 @@ import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { AppConfig } from '../model/appConfig';
 import type { ProviderOverrides } from '../navigation/appContext';
-import type { NavigationService } from '../navigation/navigationService';
 import type { AppServices } from '../services/appServices';
 import { AppRoot } from './AppRoot';
 import { rootProviderContainer } from './rootProviders';
 
 export function renderApp(
   config: AppConfig,
-  navigation: NavigationService,
   services: AppServices,
   overrides: ProviderOverrides,
   container: HTMLElement,
-): void {
+): () => void {
   const root = createRoot(container);
   // the first render yields to input as it goes: the prerendered frame stays up, and answers
   // taps, until the commit replaces it
   startTransition(() =>
     root.render(
       <StrictMode>
-        <AppRoot
-          config={config}
-          navigation={navigation}
-          services={services}
-          providers={rootProviderContainer(overrides)}
-        />
+        <AppRoot config={config} services={services} providers={rootProviderContainer(overrides)} />
       </StrictMode>,
     ),
   );
+  return () => root.unmount();
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { DashboardCarousel, DashboardElement, PageButton } from '../model/elements';
 import { resolveLayoutSlot } from '../model/entries';
-import { DashboardPageConfig } from '../model/pages';
+import { DashboardPageConfig } from '../model/dashboardPage';
 import { countBy, entries, entriesListedBy, entryByRoute, onlyElement } from './definitionHarness';
 import { dashboardRoutes as routes } from './ids';
 

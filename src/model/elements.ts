@@ -1,4 +1,3 @@
-import type { IconRef } from './icon';
 import type { PageConfig } from './pages';
 import type {
   BoxInsets,
@@ -253,21 +252,6 @@ export function createListTileButton(args: {
     imageBox: Object.freeze({ color: 0x00000000, image: args.image, size: args.imageSize }),
     minImageWidth: args.minImageWidth,
   });
-}
-
-export type TabItem = Readonly<{ route: string; label: string; icon: IconRef }>;
-
-export type TabBarConfig = Readonly<{
-  barColor: Color;
-  itemColor: Color;
-  items: readonly TabItem[];
-}>;
-
-/** Field-less record every dashboard holds; nothing reads it. */
-export type DashboardExtras = Readonly<Record<string, never>>;
-
-export function createDashboardExtras(): DashboardExtras {
-  return Object.freeze({});
 }
 
 export type DrawerPageTile = Readonly<{

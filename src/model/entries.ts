@@ -1,11 +1,6 @@
 import type { DashboardElement, LayoutSlot } from './elements';
-import type {
-  AboutPageConfig,
-  CustomPageConfig,
-  DashboardPageConfig,
-  PageConfig,
-  VideoPageConfig,
-} from './pages';
+import type { AboutPageConfig, CustomPageConfig, PageConfig, VideoPageConfig } from './pages';
+import type { DashboardPageConfig } from './dashboardPage';
 
 export type EntryKind = 'DashboardEntry' | 'CustomPageEntry' | 'VideoPageEntry' | 'AboutEntry';
 

@@ -5,18 +5,19 @@ import {
   samplePageFields,
   sampleTheme,
 } from '../fixtures/sampleDefinition';
-import { LayoutSlot, createDashboardExtras } from './elements';
+import { LayoutSlot } from './elements';
+import { createDashboardExtras } from './pages';
 import { SearchType, searchTypeText, youtubeActivityTypeText } from './enums';
 import { fontAwesomeIcon } from './icon';
 import {
   AboutPageConfig,
   CustomPageConfig,
-  DashboardPageConfig,
   VideoPageConfig,
   copyCustomPageConfig,
   emptyList,
   productPageFor,
 } from './pages';
+import { DashboardPageConfig } from './dashboardPage';
 
 const route = '/custompage_1600000003_dddddddddd';
 

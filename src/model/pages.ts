@@ -1,9 +1,23 @@
-import type { DashboardElement, DashboardExtras, LayoutSlot, TabBarConfig } from './elements';
 import { SearchType, type LeadingControl, type YoutubeActivityType } from './enums';
 import { materialIcon, type IconRef } from './icon';
-import type { ImageAsset } from './styles';
+import type { Color, ImageAsset } from './styles';
 import type { PageTheme } from './theme';
 import { fieldsEqual, fieldsHash, type ValueRecord } from './value';
+
+export type TabItem = Readonly<{ route: string; label: string; icon: IconRef }>;
+
+export type TabBarConfig = Readonly<{
+  barColor: Color;
+  itemColor: Color;
+  items: readonly TabItem[];
+}>;
+
+/** Field-less record every dashboard holds; nothing reads it. */
+export type DashboardExtras = Readonly<Record<string, never>>;
+
+export function createDashboardExtras(): DashboardExtras {
+  return Object.freeze({});
+}
 
 /** An extra app-bar action description; none exist in generated content. */
 export type AppBarActionDescriptor = Readonly<{ kind: string }>;
@@ -102,37 +116,6 @@ export abstract class PageConfig implements ValueRecord {
     return this as unknown as Readonly<Record<string, unknown>>;
   }
 }
-
-const dashboardOrder = [
-  'flagC',
-  'nullText',
-  'showAppBar',
-  'flagD',
-  'appBarHeight',
-  'appBarFloating',
-  'appBarPinned',
-  'flagE',
-  'tabBar',
-  'layout',
-  'gridColumns',
-  'route',
-  'icon',
-  'title',
-  'searchType',
-  'extraText',
-  'searchTags',
-  'leadingControl',
-  'showTitle',
-  'actions',
-  'theme',
-  'background',
-  'flagA',
-  'listA',
-  'listB',
-  'flagB',
-  'constList',
-  'extras',
-] as const satisfies readonly (keyof DashboardFields)[];
 
 const customOrder = [
   'tabBar',
@@ -242,35 +225,6 @@ const productOrder = [
   'productId',
   'showAppBar',
 ] as const satisfies readonly (keyof ProductPageFields)[];
-
-export type DashboardFields = PageFields & {
-  readonly flagD: boolean;
-  /** Toolbar height of the collapsing header. */
-  readonly appBarHeight: number;
-  readonly appBarFloating: boolean;
-  readonly appBarPinned: boolean;
-  readonly flagE: boolean;
-  /** The dashboard's elements in display order. */
-  readonly layout: readonly LayoutSlot[];
-  readonly gridColumns: number;
-};
-
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
-export interface DashboardPageConfig extends DashboardFields {}
-
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class DashboardPageConfig extends PageConfig {
-  readonly kindName = 'DashboardPageConfig';
-  readonly pageTypeName = 'Dashboard page';
-  readonly activityName = 'dashboard_activity';
-  protected readonly equalityFields = dashboardOrder;
-  /** Resolved layout, filled on the dashboard's first build and kept for the run. */
-  resolvedElements: readonly DashboardElement[] | undefined = undefined;
-
-  constructor(fields: DashboardFields) {
-    super(fields);
-  }
-}
 
 export type CustomPageFields = PageFields & {
   /** Asset path of the page's HTML file. */

@@ -1,5 +1,4 @@
-import { lazy, Suspense, type CSSProperties, type ReactNode } from 'react';
-import { useShowLanguageCurrencySelector } from '../features/ecommerce/useShowLanguageCurrencySelector';
+import type { CSSProperties, ReactNode } from 'react';
 import type { PageConfig } from '../model/pages';
 import { cssColor } from '../model/styles';
 import type { PageTheme } from '../model/theme';
@@ -13,14 +12,7 @@ import { AppBarActionsView } from './AppBarActionsView';
 import { toolbarHeight } from './collapsingHeader';
 import { useDrawerControl } from './drawerControl';
 import { useRouteScope } from './routeContext';
-import { lazyModule } from '../ui/withPageMuiTheme';
-
-// the store's selector button, in the title's place, loads only where the store asks for it
-const LanguageCurrencyButton = lazy(
-  lazyModule(() =>
-    import('../features/ecommerce/LanguageCurrencyButton').then((m) => m.LanguageCurrencyButton),
-  ),
-);
+import { usePageChromeSlots } from './pageChromeSlots';
 
 /** The app bar's colour: the theme's app-bar style, else its primary surface. */
 export function appBarColor(theme: PageTheme): number {
@@ -46,7 +38,7 @@ export function AppToolbar({
   searchBar: ReactNode;
   style?: CSSProperties;
 }) {
-  const showSelector = useShowLanguageCurrencySelector();
+  const titleReplacement = usePageChromeSlots().useTitleReplacement();
   const strings = UiStringsContext.use();
   const { navigator, route } = useRouteScope();
   const drawer = useDrawerControl();
@@ -78,11 +70,9 @@ export function AppToolbar({
     <div className="app-toolbar" style={{ height: toolbarHeight, ...style }}>
       <div className="app-toolbar-row">
         {leading}
-        {showSelector ? (
+        {titleReplacement ? (
           <span className={leading ? 'app-bar-title' : 'app-bar-title app-bar-title-edge'}>
-            <Suspense fallback={null}>
-              <LanguageCurrencyButton />
-            </Suspense>
+            {titleReplacement}
           </span>
         ) : page.showTitle ? (
           <h1

@@ -1,4 +1,4 @@
-import type { TabBarConfig } from '../model/elements';
+import type { TabBarConfig } from '../model/pages';
 import { cssColor, withOpacity } from '../model/styles';
 import { IconGlyph } from '../ui/IconGlyph';
 import { startInkRipple } from '../ui/inkRipple';

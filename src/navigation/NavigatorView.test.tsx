@@ -3,8 +3,8 @@ import { act, render, screen } from '@testing-library/react';
 import { StrictMode, useEffect } from 'react';
 import { afterEach, expect, it } from 'vitest';
 import { logger, MemoryTransport } from '../core/logger';
-import { NavigationService, type NavigationListener } from './navigationService';
-import { Navigator, type NavigatorObserver } from './navigator';
+import { NavigationService, type NavigationListener } from '../routing/navigationService';
+import { Navigator, type NavigatorObserver } from '../routing/navigator';
 import { NavigatorView } from './NavigatorView';
 import { useRouteActive } from './routeContext';
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useHolder } from '../core/useHolder';
-import type { AppRoute, Navigator } from './navigator';
+import type { AppRoute, Navigator } from '../routing/navigator';
 import { RouteActiveContext, RouteScopeContext } from './routeContext';
 
 function RouteLayer({

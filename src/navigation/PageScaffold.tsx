@@ -1,45 +1,19 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { PageConfig } from '../model/pages';
 import { cssColor } from '../model/styles';
-import { debugLog } from '../core/logger';
 import { AppConfigContext } from './appContext';
-import { actionForSpec, pageActions, type ActionContext, type AppBarAction } from './appBarActions';
 import { appBarColor, AppToolbar } from './AppToolbar';
 import { appBarElevation } from './collapsingHeader';
 import { CrossFade } from './CrossFade';
 import { PageFrame } from './PageFrame';
+import { usePageChromeSlots } from './pageChromeSlots';
 import { usePageSearchSlots } from './pageSearchSlots';
-import { useNavigator } from './routeContext';
-import { SearchBarSlot } from './SearchBarSlot';
-import { GamificationHost } from '../features/gamification/GamificationHost';
-
-/** The page record's own actions that the app knows; others are logged and left out. */
-export function ownActions(page: PageConfig): AppBarAction[] {
-  const actions: AppBarAction[] = [];
-  for (const spec of page.actions) {
-    const action = actionForSpec(spec);
-    if (action) actions.push(action);
-    else debugLog(`Page ${page.route}: no app-bar action of kind ${spec.kind}`);
-  }
-  return actions;
-}
+import { usePageAppBar } from './usePageAppBar';
 
 function AppBarBody({ page, children }: { page: PageConfig; children: ReactNode }) {
   const config = AppConfigContext.use();
-  const navigator = useNavigator();
-  const slots = usePageSearchSlots();
   const theme = page.theme ?? config.appTheme;
-  // 0 while the bar is away; each tap on Search counts up
-  const [openRequest, setOpenRequest] = useState(0);
-  const actions = useMemo(() => pageActions(page, ownActions(page)), [page]);
-  const context = useMemo<ActionContext>(
-    () => ({
-      openSearch: () => setOpenRequest((n) => n + 1),
-      pushNamed: (r) => navigator.pushNamed(r),
-    }),
-    [navigator],
-  );
-  const results = slots.useSearchResults(page);
+  const { actions, actionContext, searchBar, results } = usePageAppBar(page);
   const color = appBarColor(theme);
   const flat = appBarElevation(color) === 0;
   return (
@@ -52,16 +26,8 @@ function AppBarBody({ page, children }: { page: PageConfig; children: ReactNode 
           page={page}
           theme={theme}
           actions={actions}
-          actionContext={context}
-          searchBar={
-            openRequest > 0 ? (
-              <SearchBarSlot
-                page={page}
-                openRequest={openRequest}
-                close={() => setOpenRequest(0)}
-              />
-            ) : null
-          }
+          actionContext={actionContext}
+          searchBar={searchBar}
         />
       </header>
       <div className="page-content">
@@ -73,12 +39,12 @@ function AppBarBody({ page, children }: { page: PageConfig; children: ReactNode 
 
 /**
  * The frame of a page: theme, background, drawer and tab bar, and either the app bar with in-page
- * search over the content or the content inside the safe area. The gamification banner or icon
+ * search over the content or the content inside the safe area. The overlay slot (the app root fills it)
  * floats over the content.
  */
 export function PageScaffold({ page, children }: { page: PageConfig; children: ReactNode }) {
-  const slots = usePageSearchSlots();
-  const { PageSearchScope } = slots;
+  const { PageSearchScope } = usePageSearchSlots();
+  const { PageOverlay } = usePageChromeSlots();
   return (
     <PageFrame page={page} label={page.pageTypeName}>
       {page.showAppBar ? (
@@ -91,9 +57,7 @@ export function PageScaffold({ page, children }: { page: PageConfig; children: R
           <div className="page-scroller">{children}</div>
         </div>
       )}
-      <div className="page-overlay">
-        <GamificationHost route={page.route} />
-      </div>
+      <div className="page-overlay">{PageOverlay && <PageOverlay route={page.route} />}</div>
     </PageFrame>
   );
 }

@@ -1,3 +1,4 @@
+import { debugLog } from '../core/logger';
 import type { PageConfig } from '../model/pages';
 import { SearchType } from '../model/enums';
 import { materialCodePoints } from '../ui/materialCodePoints';
@@ -65,4 +66,15 @@ const actionsByKind: Readonly<Record<string, AppBarAction>> = {
 /** The action of a page record's action entry; undefined for a kind the app does not know. */
 export function actionForSpec(spec: Readonly<{ kind: string }>): AppBarAction | undefined {
   return actionsByKind[spec.kind];
+}
+
+/** The page record's own actions that the app knows; others are logged and left out. */
+export function ownActions(page: PageConfig): AppBarAction[] {
+  const actions: AppBarAction[] = [];
+  for (const spec of page.actions) {
+    const action = actionForSpec(spec);
+    if (action) actions.push(action);
+    else debugLog(`Page ${page.route}: no app-bar action of kind ${spec.kind}`);
+  }
+  return actions;
 }

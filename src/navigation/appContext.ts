@@ -1,16 +1,14 @@
 import { createHolderContext, createValueContext } from '../core/holderContext';
 import type { StateHolder } from '../core/stateHolder';
-import type { GamificationHolder } from '../features/gamification/gamificationHolder';
 import type { AppConfig, EcommerceConfig } from '../model/appConfig';
 import type { SearchSource } from '../model/search';
-import type { MediaStatusHolder } from './mediaStatusHolder';
-import type { NavigationService } from './navigationService';
+import type { MediaStatusHolder } from '../routing/mediaStatusHolder';
+import type { NavigationService } from '../routing/navigationService';
 import type { UiStrings } from '../ui/strings';
 
 export const AppConfigContext = createValueContext<AppConfig>('AppConfig');
 export const UiStringsContext = createValueContext<UiStrings>('UiStrings');
 export const MediaStatusContext = createHolderContext<MediaStatusHolder>('MediaStatusHolder');
-export const GamificationContext = createHolderContext<GamificationHolder>('GamificationHolder');
 /** An app-level holder of an empty record; nothing reads it, so it is never created. */
 export const AppLevelContext =
   createHolderContext<StateHolder<Readonly<Record<string, never>>>>('AppLevelHolder');

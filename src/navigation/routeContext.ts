@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
-import type { AppRoute, BackInterceptor, Navigator } from './navigator';
+import type { AppRoute, BackInterceptor, Navigator } from '../routing/navigator';
 
 export type RouteScope = Readonly<{ navigator: Navigator; route: AppRoute }>;
 

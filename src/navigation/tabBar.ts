@@ -1,4 +1,4 @@
-import type { TabItem } from '../model/elements';
+import type { TabItem } from '../model/pages';
 
 /** The highlighted tab: the first item whose route is the page's; -1 when none is. */
 export function selectedTabIndex(items: readonly TabItem[], route: string): number {

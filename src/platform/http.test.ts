@@ -2,12 +2,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   BodyTooLargeError,
   FetchHttpClient,
-  ScriptedHttpClient,
   decodeText,
   getText,
   textResponse,
   type HttpRequest,
 } from './http';
+import { ScriptedHttpClient } from '../testing/scriptedHttp';
 
 afterEach(() => vi.unstubAllGlobals());
 

@@ -1,5 +1,3 @@
-import { Capacitor, CapacitorHttp } from '@capacitor/core';
-
 /** One HTTP request; a `url` without host is resolved by the client. */
 export type HttpRequest = Readonly<{
   method: 'GET';
@@ -42,13 +40,16 @@ export class BodyTooLargeError extends Error {
   }
 }
 
-function lowerCaseHeaders(entries: Iterable<[string, string]>): Record<string, string> {
+export function lowerCaseHeaders(entries: Iterable<[string, string]>): Record<string, string> {
   const headers: Record<string, string> = {};
   for (const [key, value] of entries) headers[key.toLowerCase()] = value;
   return headers;
 }
 
-function checkDeclaredLength(headers: Readonly<Record<string, string>>, limit: number): void {
+export function checkDeclaredLength(
+  headers: Readonly<Record<string, string>>,
+  limit: number,
+): void {
   const declared = Number(headers['content-length']);
   if (Number.isFinite(declared) && declared > limit) throw new BodyTooLargeError(limit);
 }
@@ -109,54 +110,6 @@ export class FetchHttpClient implements HttpClient {
   }
 }
 
-function base64Bytes(text: string): Uint8Array {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
-
-// The plugin hands raw bytes (as base64) only for a non-JSON answer below 400; a JSON or error
-// answer comes decoded as UTF-8 text, JSON even parsed, and is encoded back here.
-function nativeBody(
-  data: unknown,
-  status: number,
-  headers: Readonly<Record<string, string>>,
-): Uint8Array {
-  const json = (headers['content-type'] ?? '').includes('application/json');
-  if (typeof data === 'string' && status < 400 && !json) return base64Bytes(data);
-  const text = typeof data === 'string' ? data : JSON.stringify(data ?? null);
-  return new TextEncoder().encode(text);
-}
-
-/** The Android shell's own HTTP stack, which the web view's cross-origin rules do not limit. */
-export class NativeHttpClient implements HttpClient {
-  constructor(private readonly baseUrl?: string) {}
-
-  async send(request: HttpRequest): Promise<HttpResponse> {
-    const response = await CapacitorHttp.request({
-      method: request.method,
-      url: new URL(request.url, this.baseUrl).href,
-      headers: { ...request.headers },
-      responseType: 'arraybuffer',
-    });
-    const headers = lowerCaseHeaders(Object.entries(response.headers ?? {}));
-    const limit = request.maxBodyBytes;
-    // the native side has read the whole body already: the limit still keeps it from the app
-    if (limit !== undefined) checkDeclaredLength(headers, limit);
-    const body = nativeBody(response.data, response.status, headers);
-    if (limit !== undefined && body.byteLength > limit) throw new BodyTooLargeError(limit);
-    return { status: response.status, reasonPhrase: undefined, headers, body };
-  }
-}
-
-/** The platform's HTTP client: native in the Android shell, `fetch` in a browser. */
-export function systemHttpClient(baseUrl?: string): HttpClient {
-  return Capacitor.isNativePlatform()
-    ? new NativeHttpClient(baseUrl)
-    : new FetchHttpClient(baseUrl);
-}
-
 /** The character set the answer declares, UTF-8 when it declares none. */
 export function charsetOf(response: HttpResponse): string {
   const contentType = headerValue(response.headers, 'content-type') ?? '';
@@ -199,37 +152,4 @@ export function textResponse(
     ...init,
     body: new TextEncoder().encode(body),
   };
-}
-
-export type ScriptedAnswer = (request: HttpRequest) => Promise<HttpResponse> | HttpResponse;
-
-/** Fails every request as `fetch` does offline. */
-export const offline: ScriptedAnswer = () => Promise.reject(new TypeError('Failed to fetch'));
-
-/** Answers the pages of a table by address, as text; any other address fails as offline. */
-export function scriptedPages(pages: ReadonlyMap<string, string>): ScriptedAnswer {
-  return (request) => {
-    const page = pages.get(request.url);
-    return page === undefined ? offline(request) : textResponse(page);
-  };
-}
-
-/**
- * Answers every request with what the test scripted, as it is (no body limit applies), and
- * keeps the requests.
- */
-export class ScriptedHttpClient implements HttpClient {
-  readonly requests: HttpRequest[] = [];
-
-  constructor(public answer: ScriptedAnswer = offline) {}
-
-  /** The addresses asked for, in order. */
-  get urls(): string[] {
-    return this.requests.map((request) => request.url);
-  }
-
-  async send(request: HttpRequest): Promise<HttpResponse> {
-    this.requests.push(request);
-    return this.answer(request);
-  }
 }

@@ -20,8 +20,9 @@ vi.mock('@capacitor/core', () => ({
   },
 }));
 
-const { BodyTooLargeError, NativeHttpClient, decodeText, systemHttpClient } =
-  await import('./http');
+const { BodyTooLargeError, decodeText } = await import('./http');
+const { NativeHttpClient } = await import('./httpNative');
+const { systemHttpClient } = await import('./systemHttp.native');
 
 const request = { method: 'GET', url: '/feed', headers: { uuid: 'u' }, maxBodyBytes: 8 } as const;
 

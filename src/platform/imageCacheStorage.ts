@@ -8,7 +8,7 @@ export class FallbackSqlStore implements SqlStore {
   private active: SqlStore;
 
   constructor(
-    primary: SqlStore,
+    private readonly primary: SqlStore,
     private readonly fallback: SqlStore,
   ) {
     this.active = primary;
@@ -31,6 +31,11 @@ export class FallbackSqlStore implements SqlStore {
 
   destroy(): Promise<void> {
     return this.active.destroy();
+  }
+
+  shutdown(): void {
+    this.primary.shutdown();
+    this.fallback.shutdown();
   }
 }
 

@@ -40,11 +40,4 @@ class CapacitorOrientation implements OrientationPort {
   }
 }
 
-export class RecordingOrientation implements OrientationPort {
-  readonly calls: (readonly Orientation[])[] = [];
-  async setAllowed(orientations: readonly Orientation[]): Promise<void> {
-    this.calls.push([...orientations]);
-  }
-}
-
 export const systemOrientation: OrientationPort = new CapacitorOrientation();

@@ -16,16 +16,6 @@ class CapacitorPreferences implements PreferencesStore {
   }
 }
 
-export class MemoryPreferences implements PreferencesStore {
-  readonly values = new Map<string, string>();
-  async get(key: string): Promise<string | undefined> {
-    return this.values.get(key);
-  }
-  async set(key: string, value: string): Promise<void> {
-    this.values.set(key, value);
-  }
-}
-
 let instance: Promise<PreferencesStore> | undefined;
 
 /** The store, opened once on first request. */

@@ -16,6 +16,8 @@ export interface SqlStore {
   open(): Promise<SqlDatabase>;
   /** Deletes the database file; the next `open` starts empty. Close the database first. */
   destroy(): Promise<void>;
+  /** Stops what runs the store (a worker); a later `open` starts it again. */
+  shutdown(): void;
 }
 
 /** A failed statement or open, with SQLite's result code when it has one. */
@@ -107,6 +109,8 @@ export class MemorySqlStore implements SqlStore {
       },
     };
   }
+
+  shutdown(): void {}
 
   async destroy(): Promise<void> {
     this.image = undefined;

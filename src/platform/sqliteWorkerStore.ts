@@ -50,6 +50,10 @@ export class WorkerSqlStore implements SqlStore {
     if (this.worker) await this.call({ op: 'destroy' });
   }
 
+  shutdown(): void {
+    this.terminate(new SqlError('The database was shut down', undefined));
+  }
+
   private call(payload: Payload): Promise<SqlRow[]> {
     const worker = this.start();
     const id = ++this.nextId;

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect } from 'react';
 import type { PageConfig } from '../model/pages';
 import { lazyModule } from '../ui/withPageMuiTheme';
-import { preloadSearchResults } from './searchResultsLoad';
+import { preloadSearchResults } from './LazySearchResults';
 
 const PageSearchBar = lazy(
   lazyModule(() => import('./PageSearchBar').then((m) => m.PageSearchBar)),

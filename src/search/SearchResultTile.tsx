@@ -1,13 +1,35 @@
+import ErrorIcon from '@mui/icons-material/Error';
 import { memo, useContext } from 'react';
 import { ProductPageConfig, productPageFor } from '../model/pages';
+import type { SearchResultItem } from '../model/search';
 import { NavigationServiceContext } from '../navigation/appContext';
 import { useNavigator } from '../navigation/routeContext';
-import { ResultThumbnail } from './ResultThumbnail';
-import { resultTitle } from './resultTitle';
-import { ProductHitRouteContext } from './searchContexts';
-import type { SearchResultItem } from '../model/search';
-import { resultTileClass } from './SearchTapLayer';
 import { startInkRipple } from '../ui/inkRipple';
+import { NetworkImage } from '../ui/NetworkImage';
+import { ProductHitRouteContext } from './searchContexts';
+
+export const resultTileClass = 'search-result-tile';
+
+const longest = 70;
+
+/** A hit's title as its tile shows it: one of more than 70 characters is cut to 69 and "...". */
+export function resultTitle(title: string): string {
+  return title.length > longest ? `${title.slice(0, longest - 1)}...` : title;
+}
+
+/** A hit's image from an address: a spinner while it loads, an error glyph when it cannot. */
+function ResultThumbnail({ url }: { url: string }) {
+  return (
+    <NetworkImage
+      url={url}
+      width={48}
+      height={48}
+      fit="cover"
+      placeholderSize={50}
+      errorGlyph={<ErrorIcon sx={{ fontSize: 50 }} />}
+    />
+  );
+}
 
 /** One hit: its title, its second line and, for product hits, its image; a tap opens its page. */
 function ResultTile({ item, section }: { item: SearchResultItem; section?: string }) {

@@ -3,7 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { CustomPageEntry, type PageEntry } from '../model/entries';
 import { sampleCustomPage } from '../fixtures/sampleDefinition';
 import { appDefinition } from '../generated/definition';
-import { buildTagKeyMap, PageTagSearchSource, searchPagesByTags } from './pageTagSearch';
+import {
+  buildTagKeyMap,
+  PageTagSearchSource,
+  searchPagesByTags,
+  tagIndexJson,
+} from './pageTagSearch';
 
 let serial = 0;
 function entry(title: string, searchTags: readonly string[]): PageEntry {
@@ -46,6 +51,19 @@ describe('the tag key map', () => {
       },
     });
     expect(() => buildTagKeyMap(growing)).toThrow('changed');
+  });
+});
+
+describe('the prebuilt tag index', () => {
+  // Fuse's index format is not a promise of its API: an upgrade that changes it fails here
+  it("holds the records of Fuse's own index build, with the unused field-length norm at 1", () => {
+    const list = ['slay queen', 'flex ', 'lodi', 'lodi'];
+    const own = Fuse.createIndex<string>([], list).toJSON();
+    expect(own.records.some((record) => record.n !== 1)).toBe(true);
+    expect(tagIndexJson(list)).toEqual({
+      ...own,
+      records: own.records.map((record) => ({ ...record, n: 1 })),
+    });
   });
 });
 

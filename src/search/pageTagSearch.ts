@@ -29,16 +29,17 @@ export function buildTagKeyMap(pageEntries: readonly PageEntry[]): Map<string, P
   return keys;
 }
 
+/**
+ * Fuse's serialised index of a list of keys, made straight from them: with the field-length
+ * weighting off, Fuse's own index build would only count each key's words for nothing.
+ */
+export function tagIndexJson(list: readonly string[]) {
+  return { keys: [], records: list.map((key, i) => ({ v: key, i, n: 1 })) };
+}
+
 /** The keys that match `query`, best first. */
 export function matchKeys(query: string, keys: Iterable<string>): string[] {
-  const list: string[] = [];
-  // the index is made straight from the keys: with the field-length weighting off, Fuse's own
-  // index build would only count each key's words for nothing
-  const records: { v: string; i: number; n: number }[] = [];
-  for (const key of keys) {
-    records.push({ v: key, i: list.length, n: 1 });
-    list.push(key);
-  }
+  const list = [...keys];
   if (query.trim() === '') {
     // Fuse answers a blank query with every key unscored; score blanks like any other text
     return list
@@ -47,7 +48,7 @@ export function matchKeys(query: string, keys: Iterable<string>): string[] {
       .sort((a, b) => a.found.score - b.found.score || a.index - b.index)
       .map((hit) => hit.key);
   }
-  const index = Fuse.parseIndex<string>({ keys: [], records });
+  const index = Fuse.parseIndex<string>(tagIndexJson(list));
   return new Fuse(list, tagMatchOptions, index).search(query).map((hit) => hit.item);
 }
 

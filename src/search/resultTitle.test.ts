@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { resultTitle } from './resultTitle';
+import { resultTitle } from './SearchResultTile';
 
 it.each([
   [69, 69],

@@ -1,12 +1,24 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { SearchModeHolder, OpenSearch } from './searchModeHolder';
+import { SearchResultsHolder } from './searchResultsHolder';
+import { SearchModeContext, SearchResultsContext } from './searchContexts';
 import { useHolderValue } from '../core/useHolder';
 import type { PageConfig } from '../model/pages';
 import type { PageSearchSlots } from '../navigation/pageSearchSlots';
 import { LazyPageSearchBar } from './LazyPageSearchBar';
 import { LazySearchResults } from './LazySearchResults';
-import { PageSearchScope } from './PageSearchScope';
-import { SearchModeContext, SearchResultsContext } from './searchContexts';
-import { OpenSearch } from './searchModeHolder';
+
+const createResults = () => new SearchResultsHolder();
+const createMode = () => new SearchModeHolder();
+
+/** The search holders of one page, made when first read and closed with the page. */
+function PageSearchScope({ children }: { page: PageConfig; children: ReactNode }) {
+  return (
+    <SearchResultsContext.Provider create={createResults}>
+      <SearchModeContext.Provider create={createMode}>{children}</SearchModeContext.Provider>
+    </SearchResultsContext.Provider>
+  );
+}
 
 // the field bar's hide animation, after which the frame takes the bar away
 const hideDuration = 400;
@@ -49,10 +61,6 @@ function SearchBar({
   return <LazyPageSearchBar page={page} />;
 }
 
-function Scope({ children }: { page: PageConfig; children: ReactNode }) {
-  return <PageSearchScope>{children}</PageSearchScope>;
-}
-
 /** The results over the content while a search shows hits or its error; null while idle. */
 function useSearchResults(page: PageConfig): ReactNode | null {
   // the frame around the results rebuilds only when they come or go, not on every state
@@ -68,7 +76,7 @@ function useSearchResults(page: PageConfig): ReactNode | null {
 
 /** The in-page search as the page frames host it. */
 export const searchSlots: PageSearchSlots = Object.freeze({
-  PageSearchScope: Scope,
+  PageSearchScope,
   renderSearchBar: ({ page, openRequest, close }) => (
     <SearchBar page={page} openRequest={openRequest} close={close} />
   ),

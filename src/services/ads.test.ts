@@ -1,13 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { heldUntilReleased } from '../core/disposables';
 import { logger, MemoryTransport } from '../core/logger';
 import { sampleCustomPage, sampleDefinition } from '../fixtures/sampleDefinition';
 import { buildAppConfig, type AdNetworkConfig, type AppConfig } from '../model/appConfig';
-import { NavigationService } from '../navigation/navigationService';
-import { ManualAppState } from '../platform/appState';
+import { NavigationService } from '../routing/navigationService';
+import { ManualLifecycle } from '../testing/manualLifecycle';
 import type { DeviceInfoPort } from '../platform/deviceInfo';
-import { ScriptedHttpClient, textResponse } from '../platform/http';
+import { textResponse } from '../platform/http';
+import { ScriptedHttpClient } from '../testing/scriptedHttp';
 import type { PlatformName } from '../platform/platformName';
-import { ManualTimers } from '../platform/timers';
+import { ManualTimers } from '../testing/manualTimers';
 import { AdsManager, adsInitHintKey } from './ads';
 import { InterstitialAdManager, type AdNetworkKinds } from './interstitialAdManager';
 import { settle } from './pingTestHarness';
@@ -24,6 +26,8 @@ function configWith(lists: Partial<Pick<AppConfig, 'adConfigsA' | 'adConfigsB' |
 function harness(platform: PlatformName, sdk: number | undefined, kinds?: Partial<AdNetworkKinds>) {
   const log: string[] = [];
   const navigationService = new NavigationService();
+  const timers = new ManualTimers();
+  const lifecycle = new ManualLifecycle();
   const http = new ScriptedHttpClient(() => textResponse('{"interstitialDelay":9000}'));
   const deviceInfo: DeviceInfoPort = {
     info: async () => ({ platform, osVersion: '', androidSdkVersion: sdk }),
@@ -32,7 +36,7 @@ function harness(platform: PlatformName, sdk: number | undefined, kinds?: Partia
     navigationService,
     platform,
     deviceInfo,
-    ping: { http, timers: new ManualTimers(), appState: new ManualAppState() },
+    ping: { http, timers, lifecycle },
     reportError: async (_error, hint) => void log.push(`report ${JSON.stringify(hint)}`),
     kinds: {
       prepare: async (config, registries) => {
@@ -47,7 +51,7 @@ function harness(platform: PlatformName, sdk: number | undefined, kinds?: Partia
       ...kinds,
     },
   });
-  return { ads, log, http, navigationService };
+  return { ads, log, http, navigationService, lifecycle, timers };
 }
 
 describe('initializeAds', () => {
@@ -108,14 +112,29 @@ describe('initializeAds', () => {
   it('keeps the splash stream open through a StrictMode remount, closes it on unmount', async () => {
     const { ads } = harness('web', undefined);
     await ads.initializeAds(configWith({}));
-    const first = ads.retainPingService();
+    const hold = heldUntilReleased(() => ads.dispose());
+    const first = hold();
     first();
-    const second = ads.retainPingService();
+    const second = hold();
     await settle();
     expect(ads.pingService!.splashDelays.closed).toBe(false);
     second();
     await settle();
     expect(ads.pingService!.splashDelays.closed).toBe(true);
+  });
+
+  it('at the end of the run takes its listeners off and leaves no ping pending', async () => {
+    const { ads, navigationService, lifecycle, timers, http } = harness('web', undefined);
+    await ads.initializeAds(configWith({ adConfigsA: [interstitial], adConfigsB: [navigation] }));
+    await settle();
+    expect(navigationService.listeners).toHaveLength(2);
+    expect(timers.pending).toHaveLength(1);
+    ads.dispose();
+    expect(navigationService.listeners).toEqual([]);
+    expect(timers.pending).toEqual([]);
+    lifecycle.emit('resumed');
+    await settle();
+    expect(http.requests).toHaveLength(1);
   });
 });
 

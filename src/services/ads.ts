@@ -1,6 +1,6 @@
 import { debugLog } from '../core/logger';
 import type { AppConfig } from '../model/appConfig';
-import type { NavigationService } from '../navigation/navigationService';
+import type { NavigationService } from '../routing/navigationService';
 import type { DeviceInfoPort } from '../platform/deviceInfo';
 import type { PlatformName } from '../platform/platformName';
 import {
@@ -37,7 +37,6 @@ export class AdsManager {
   private navigationRegistry: NavigationAdRegistry | undefined;
   private launchRegistry: LaunchAdRegistry | undefined;
   private readonly listenerDisposers: (() => void)[] = [];
-  private pingHolders = 0;
 
   constructor(private readonly deps: AdsDeps) {}
 
@@ -109,20 +108,10 @@ export class AdsManager {
     this.ping?.dispose();
   }
 
-  /**
-   * Holds the ping service open for a view; the stream closes once the last holder lets go and
-   * nobody takes it up again in the same turn (a StrictMode remount does so at once).
-   */
-  retainPingService(): () => void {
-    this.pingHolders += 1;
-    let released = false;
-    return () => {
-      if (released) return;
-      released = true;
-      this.pingHolders -= 1;
-      queueMicrotask(() => {
-        if (this.pingHolders === 0) this.disposePingService();
-      });
-    };
+  /** The end of the run: the listeners it added come off, the ping stream closes, pings stop. */
+  dispose(): void {
+    for (const remove of this.listenerDisposers.splice(0).reverse()) remove();
+    this.disposePingService();
+    this.ping?.stop();
   }
 }

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { logger, MemoryTransport } from '../core/logger';
 import { sampleCustomPage, sampleDefinition } from '../fixtures/sampleDefinition';
 import { buildAppConfig, type AppConfig } from '../model/appConfig';
-import { NavigationService } from '../navigation/navigationService';
+import { NavigationService } from '../routing/navigationService';
 import {
   RecordingFlurryClient,
   statusFromIndex,
@@ -10,7 +10,7 @@ import {
   type FlurryClient,
 } from '../platform/flurry';
 import type { PlatformName } from '../platform/platformName';
-import { MemoryPreferences } from '../platform/preferences';
+import { MemoryPreferences } from '../testing/memoryPreferences';
 import {
   AnalyticsService,
   firebaseAnalyticsEnabledKey,

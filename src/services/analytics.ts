@@ -5,7 +5,7 @@ import type {
   Completion,
   NavigationListener,
   NavigationService,
-} from '../navigation/navigationService';
+} from '../routing/navigationService';
 import type { EventParams, FlurryClient, FlurryEventStatus } from '../platform/flurry';
 import type { PlatformName } from '../platform/platformName';
 import type { PreferencesStore } from '../platform/preferences';
@@ -116,6 +116,11 @@ export class AnalyticsService {
   /** Appends the Firebase Analytics listener to the navigation service's listeners. */
   addFirebaseAnalyticsListener(service: NavigationService): void {
     this.listenerDisposers.push(service.addListener(this.firebaseAnalyticsListener()));
+  }
+
+  /** Takes the listeners it added off the navigation service. */
+  dispose(): void {
+    for (const remove of this.listenerDisposers.splice(0).reverse()) remove();
   }
 
   // a client call is not waited for; its failure is logged, never thrown at the caller

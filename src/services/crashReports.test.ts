@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { logger } from '../core/logger';
 import { sampleDefinition } from '../fixtures/sampleDefinition';
 import { buildAppConfig, type AppConfig } from '../model/appConfig';
-import { AppRoute } from '../navigation/navigator';
-import { RecordingCrashReportClient } from '../platform/crashReportClient';
+import { AppRoute } from '../routing/navigator';
+import { RecordingCrashReportClient } from '../testing/recordingCrashReportClient';
 import {
   CrashReports,
   crashReportOptions,

@@ -1,6 +1,6 @@
 import { logger, type LogTransport } from '../core/logger';
 import type { AppConfig } from '../model/appConfig';
-import type { NavigatorObserver } from '../navigation/navigator';
+import type { NavigatorObserver } from '../routing/navigator';
 import type {
   BeforeSend,
   CrashReportClient,

@@ -1,6 +1,6 @@
 import type { AdNetworkConfig } from '../model/appConfig';
 import type { PageConfig } from '../model/pages';
-import type { Completion, NavigationListener } from '../navigation/navigationService';
+import type { Completion, NavigationListener } from '../routing/navigationService';
 
 /**
  * What the ad-network kinds do: prepare and start a network, and offer an interstitial. This app

@@ -29,14 +29,14 @@ describe('PingService requests', () => {
   });
 
   it('reports launch once and the resume once, on timer, pause and resume pings', async () => {
-    const { http, timers, appState } = pingHarness();
+    const { http, timers, lifecycle } = pingHarness();
     await settle();
     timers.advance(pingIntervalMs);
     await settle();
-    appState.emit('paused');
+    lifecycle.emit('paused');
     expect(timers.pending).toEqual([]);
     timers.advance(pingIntervalMs * 3);
-    appState.emit('resumed');
+    lifecycle.emit('resumed');
     await settle();
     timers.advance(pingIntervalMs);
     await settle();
@@ -45,23 +45,23 @@ describe('PingService requests', () => {
   });
 
   it('takes the flags when the address is built, whatever the answer', async () => {
-    const { http, appState } = pingHarness(() => Promise.reject(new Error('offline')));
+    const { http, lifecycle } = pingHarness(() => Promise.reject(new Error('offline')));
     await settle();
-    appState.emit('paused');
-    appState.emit('resumed');
+    lifecycle.emit('paused');
+    lifecycle.emit('resumed');
     await settle();
-    appState.emit('resumed');
+    lifecycle.emit('resumed');
     await settle();
     expect(http.urls.map(flags)).toEqual(['l=1 f=0', 'l=0 f=1', 'l=0 f=0']);
   });
 
   it('leaves one timer after overlapping pings', async () => {
     const answers: ((response: PingReply) => void)[] = [];
-    const { service, timers, appState } = pingHarness(
+    const { service, timers, lifecycle } = pingHarness(
       () => new Promise<PingReply>((resolve) => answers.push(resolve)),
     );
-    appState.emit('inactive');
-    appState.emit('resumed');
+    lifecycle.emit('inactive');
+    lifecycle.emit('resumed');
     const third = service.sendPing();
     expect(answers).toHaveLength(3);
     for (const answer of answers) answer({ status: 200, body: '{}' });
@@ -72,21 +72,21 @@ describe('PingService requests', () => {
 
   it('does not re-arm while paused when a ping ends in the background', async () => {
     let answer: (response: PingReply) => void = () => {};
-    const { http, timers, appState } = pingHarness(
+    const { http, timers, lifecycle } = pingHarness(
       () => new Promise<PingReply>((resolve) => (answer = resolve)),
     );
-    appState.emit('paused');
+    lifecycle.emit('paused');
     answer({ status: 200, body: '{}' });
     await settle();
     expect(timers.pending).toEqual([]);
-    appState.emit('resumed');
+    lifecycle.emit('resumed');
     expect(http.urls.map(flags)).toEqual(['l=1 f=0', 'l=0 f=1']);
   });
 
   it('sends nothing when disabled, also not on resume', async () => {
-    const { http, timers, appState } = pingHarness(undefined, { enabled: false });
-    appState.emit('paused');
-    appState.emit('resumed');
+    const { http, timers, lifecycle } = pingHarness(undefined, { enabled: false });
+    lifecycle.emit('paused');
+    lifecycle.emit('resumed');
     await settle();
     expect(http.urls).toEqual([]);
     expect(timers.pending).toEqual([]);

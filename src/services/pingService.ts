@@ -1,6 +1,6 @@
 import { logger } from '../core/logger';
 import type { PingConfig } from '../model/appConfig';
-import type { AppLifecycleState, AppStatePort } from '../platform/appState';
+import type { AppLifecycle, AppLifecycleState } from '../platform/lifecycle';
 import { decodeText, type HttpClient } from '../platform/http';
 import type { TimerHandle, Timers } from '../platform/timers';
 import { randomIntInRange } from '../core/random';
@@ -18,7 +18,7 @@ export const maxPingAnswerBytes = 64 * 1024;
 export type PingPorts = Readonly<{
   http: HttpClient;
   timers: Timers;
-  appState: AppStatePort;
+  lifecycle: Pick<AppLifecycle, 'onStateChange'>;
   random?: () => number;
 }>;
 
@@ -39,7 +39,7 @@ export class PingService {
   private nextPing: TimerHandle | undefined;
   // a ping that ends while the app is in the background leaves the next one to the resume
   private paused = false;
-  private stopLifecycle: () => void = () => {};
+  private stopObserving: () => void = () => {};
 
   constructor(
     readonly interstitialManager: InterstitialAdManager,
@@ -93,10 +93,18 @@ export class PingService {
 
   /** @internal Called once by `createPingService`. */
   observeLifecycle(): void {
-    this.stopLifecycle();
-    this.stopLifecycle = this.ports.appState.onStateChange((state) =>
+    this.stopObserving();
+    this.stopObserving = this.ports.lifecycle.onStateChange((state) =>
       this.pingLifecycleChanged(state),
     );
+  }
+
+  /** The end of the run: no lifecycle registration and no next ping remain. */
+  stop(): void {
+    this.stopObserving();
+    this.stopObserving = () => {};
+    this.paused = true;
+    this.cancelNextPing();
   }
 
   private async ping(): Promise<void> {

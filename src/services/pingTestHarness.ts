@@ -1,8 +1,9 @@
 import { MemoryTransport, logger } from '../core/logger';
 import type { PingConfig } from '../model/appConfig';
-import { ManualAppState } from '../platform/appState';
-import { ScriptedHttpClient, textResponse } from '../platform/http';
-import { ManualTimers } from '../platform/timers';
+import { ManualLifecycle } from '../testing/manualLifecycle';
+import { textResponse } from '../platform/http';
+import { ScriptedHttpClient } from '../testing/scriptedHttp';
+import { ManualTimers } from '../testing/manualTimers';
 import { InterstitialAdManager } from './interstitialAdManager';
 import { createPingService } from './pingService';
 
@@ -24,7 +25,7 @@ export function pingHarness(
     const { status, body } = await answer(request.url);
     return textResponse(body, { status, headers: { 'content-type': 'application/json' } });
   });
-  const appState = new ManualAppState();
+  const lifecycle = new ManualLifecycle();
   const manager = new InterstitialAdManager();
   const log = new MemoryTransport();
   logger.addTransport(log);
@@ -37,12 +38,12 @@ export function pingHarness(
   const service = createPingService(manager, pingConfig, {
     http,
     timers,
-    appState,
+    lifecycle,
     random: () => 0.5,
   });
   const delays: number[] = [];
   service.splashDelays.listen((delay) => delays.push(delay));
-  return { service, timers, http, appState, manager, log, delays };
+  return { service, timers, http, lifecycle, manager, log, delays };
 }
 
 /** Lets pending promise chains run; the fake timers never move by themselves. */

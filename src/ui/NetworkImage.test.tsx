@@ -4,7 +4,7 @@ import { StrictMode } from 'react';
 import { beforeEach, expect, it, vi } from 'vitest';
 import { NetworkImage } from './NetworkImage';
 import { NetworkImageLoaderContext } from './networkImageContext';
-import type { NetworkImageLoader } from './networkImageLoader';
+import type { NetworkImageLoader } from '../services/imageCache/networkImageLoader';
 
 const created: string[] = [];
 const revoked: string[] = [];

@@ -1,5 +1,5 @@
 import type { UrlLauncher } from '../platform/urlLauncher';
-import { systemUrlLauncher } from '../platform/urlLauncher';
+import { systemUrlLauncher } from '../platform/systemUrlLauncher';
 
 /** The longest address the app hands to another application or loads into a web view. */
 export const maxAddressLength = 2048;

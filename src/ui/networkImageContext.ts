@@ -1,13 +1,10 @@
-import { createContext, useContext } from 'react';
-import { CachedImageLoader, type NetworkImageLoader } from './networkImageLoader';
+import { createValueContext } from '../core/holderContext';
+import type { NetworkImageLoader } from '../services/imageCache/networkImageLoader';
 
-const appLoader = new CachedImageLoader(() =>
-  import('./defaultImageCache').then((m) => m.createImageCache()),
-);
-
-/** The loader behind every `NetworkImage`; the app's own unless a test provides another. */
-export const NetworkImageLoaderContext = createContext<NetworkImageLoader>(appLoader);
+/** The loader behind every `NetworkImage`: the app's services provide theirs, a test its own. */
+export const NetworkImageLoaderContext =
+  createValueContext<NetworkImageLoader>('NetworkImageLoader');
 
 export function useNetworkImageLoader(): NetworkImageLoader {
-  return useContext(NetworkImageLoaderContext);
+  return NetworkImageLoaderContext.use();
 }

@@ -4,7 +4,7 @@ import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
 import { useLayoutEffect, useState } from 'react';
 import { ProviderScope, useProviderContainer } from '../../core/ProviderScope';
 import type { ProviderContainer } from '../../core/scopedProviders';
-import type { Navigator } from '../../navigation/navigator';
+import type { Navigator } from '../../routing/navigator';
 import { useNavigator, useRouteScope } from '../../navigation/routeContext';
 import { bubblePath, type Point, type Size } from './bubbleClipper';
 import { LanguageCurrencyIndicator } from './LanguageCurrencyIndicator';

@@ -1,7 +1,7 @@
 import { Component, lazy, Suspense, type ReactNode } from 'react';
 import { logger } from '../../core/logger';
 import { useHolder } from '../../core/useHolder';
-import { GamificationContext } from '../../navigation/appContext';
+import { GamificationContext } from './gamificationContext';
 import { lazyModule } from '../../ui/withPageMuiTheme';
 
 // the banner, the icon and their dialog load only once a page is to show them

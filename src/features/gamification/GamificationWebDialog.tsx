@@ -1,7 +1,7 @@
 import Dialog from '@mui/material/Dialog';
 import { useMemo } from 'react';
-import { AppWebView, WebViewLoadContext } from '../../pages/custom_page/AppWebView';
-import { WebViewLoadHolder, type JsHandler } from '../../pages/custom_page/webViewLoadHolder';
+import { AppWebView, WebViewLoadContext } from '../../webview/AppWebView';
+import { WebViewLoadHolder, type JsHandler } from '../../webview/webViewLoadHolder';
 import { useRouteScope } from '../../navigation/routeContext';
 
 /** The add-on's web page in a dialog; the page closes it by calling "closeWebView". */

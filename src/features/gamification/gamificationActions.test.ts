@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '../../core/logger';
-import { Navigator } from '../../navigation/navigator';
+import { Navigator } from '../../routing/navigator';
 import { GamificationMockClient } from './gamificationMockClient';
 import { gamificationHidden, GamificationHolder } from './gamificationHolder';
 import { GamificationRepository } from './gamificationRepository';
-import { MemoryPreferences } from '../../platform/preferences';
+import { MemoryPreferences } from '../../testing/memoryPreferences';
 import { openGamificationDialog } from './gamificationActions';
 
 function loadedHolder() {

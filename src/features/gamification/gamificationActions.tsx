@@ -1,5 +1,5 @@
 import { logger } from '../../core/logger';
-import type { Navigator } from '../../navigation/navigator';
+import type { Navigator } from '../../routing/navigator';
 import type { GamificationHolder } from './gamificationHolder';
 import { webAddress } from './gamificationStyle';
 import { GamificationWebDialog } from './GamificationWebDialog';

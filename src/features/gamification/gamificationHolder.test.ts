@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '../../core/logger';
 import { timerTickers } from '../../platform/backgroundTicker';
-import { ScriptedHttpClient, textResponse, type HttpClient } from '../../platform/http';
-import { MemoryPreferences, type PreferencesStore } from '../../platform/preferences';
+import { textResponse, type HttpClient } from '../../platform/http';
+import { ScriptedHttpClient } from '../../testing/scriptedHttp';
+import { type PreferencesStore } from '../../platform/preferences';
+import { MemoryPreferences } from '../../testing/memoryPreferences';
 import {
   createGamificationHolder,
   gamificationHidden,

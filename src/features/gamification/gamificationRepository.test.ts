@@ -1,8 +1,10 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logger, MemoryTransport } from '../../core/logger';
-import { ScriptedHttpClient, type HttpClient, type HttpResponse } from '../../platform/http';
-import { MemoryPreferences, type PreferencesStore } from '../../platform/preferences';
+import { type HttpClient, type HttpResponse } from '../../platform/http';
+import { ScriptedHttpClient } from '../../testing/scriptedHttp';
+import { type PreferencesStore } from '../../platform/preferences';
+import { MemoryPreferences } from '../../testing/memoryPreferences';
 import { GamificationMockClient } from './gamificationMockClient';
 import { GamificationRepository, installIdKey, maxFeedBytes } from './gamificationRepository';
 import { bannerFeed, feedLikeObject, isWellFormed } from './gamificationTestData';

@@ -1,12 +1,9 @@
-import {
-  createDashboardExtras,
-  LayoutSlot,
-  type DashboardExtras,
-  type TabBarConfig,
-} from '../../model/elements';
+import { LayoutSlot } from '../../model/elements';
+import { createDashboardExtras, type DashboardExtras, type TabBarConfig } from '../../model/pages';
 import { SearchType, type LeadingControl } from '../../model/enums';
 import { fontAwesomeIcon } from '../../model/icon';
-import { DashboardPageConfig, emptyList } from '../../model/pages';
+import { emptyList } from '../../model/pages';
+import { DashboardPageConfig } from '../../model/dashboardPage';
 import type { ImageAsset } from '../../model/styles';
 import type { PageTheme } from '../../model/theme';
 import { lazy } from '../lazy';

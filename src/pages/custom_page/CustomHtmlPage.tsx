@@ -5,8 +5,8 @@ import { AppConfigContext, NavigationServiceContext } from '../../navigation/app
 import { PageScaffold } from '../../navigation/PageScaffold';
 import { useBackInterceptor, useNavigator } from '../../navigation/routeContext';
 import { openExternalUrl } from '../../ui/helpers';
-import { appAssets, appBaseAddress } from './appAssets';
-import { isAppOrigin } from './assetBundle';
+import { appAssets, appBaseAddress } from '../../webview/appAssets';
+import { isAppOrigin } from '../../webview/assetBundle';
 import {
   CustomPageHolder,
   customErrorPage,
@@ -14,8 +14,8 @@ import {
   customPageBack,
 } from './customPageHolder';
 import { handleCustomPageLink, openCustomSubPage } from './customPageLinks';
-import type { WebViewCallbacks } from './webViewController';
-import { WebViewFrame } from './WebViewFrame';
+import type { WebViewCallbacks } from '../../webview/webViewController';
+import { WebViewFrame } from '../../webview/WebViewFrame';
 import { PageMuiTheme } from '../../ui/PageMuiTheme';
 
 const CustomPageContext = createHolderContext<CustomPageHolder>('CustomPageHolder');

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CustomPageHolder, customPageBack } from './customPageHolder';
-import type { WebViewController } from './webViewController';
-import { WebViewLoadHolder } from './webViewLoadHolder';
+import type { WebViewController } from '../../webview/webViewController';
+import { WebViewLoadHolder } from '../../webview/webViewLoadHolder';
 
 function record(holder: CustomPageHolder | WebViewLoadHolder): string[] {
   const kinds = [holder.state.kind];

@@ -1,5 +1,5 @@
-import { PullToRefreshController } from './pullToRefresh';
-import { WebLoadHolder } from './webLoadHolder';
+import { PullToRefreshController } from '../../webview/pullToRefresh';
+import { WebLoadHolder } from '../../webview/webLoadHolder';
 
 export type CustomPageState = Readonly<{
   kind: 'CustomPageInitial' | 'CustomPageLoading' | 'CustomPageLoaded';

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { logger, MemoryTransport } from '../../core/logger';
 import { sampleDefinition, sampleRoutes } from '../../fixtures/sampleDefinition';
 import type { CustomPageConfig, PageConfig } from '../../model/pages';
-import { createAssetBundle, isAppOrigin } from './assetBundle';
+import { createAssetBundle, isAppOrigin } from '../../webview/assetBundle';
 import {
   handleCustomPageLink,
   subPageAsset,

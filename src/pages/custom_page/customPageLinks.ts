@@ -1,10 +1,10 @@
 import { debugLog } from '../../core/logger';
 import { entryForRoute, type PageEntry } from '../../model/entries';
 import { CustomPageConfig, type PageConfig } from '../../model/pages';
-import type { AssetBundle } from './assetBundle';
+import type { AssetBundle } from '../../webview/assetBundle';
 import { customErrorPage } from './customPageHolder';
-import type { NavigationDecision, NavigationRequest } from './webViewController';
-import type { RouteBuilder } from '../../navigation/navigator';
+import type { NavigationDecision, NavigationRequest } from '../../webview/webViewController';
+import type { RouteBuilder } from '../../routing/navigator';
 import { copyCustomPageConfig } from '../../model/pages';
 
 const internalSchemes = ['krelvanV3://', 'krelvanv3://'];

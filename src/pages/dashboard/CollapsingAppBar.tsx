@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import type { DashboardPageConfig } from '../../model/pages';
+import type { DashboardPageConfig } from '../../model/dashboardPage';
 import { cssColor } from '../../model/styles';
 import type { PageTheme } from '../../model/theme';
 import type { ActionContext, AppBarAction } from '../../navigation/appBarActions';

@@ -1,13 +1,9 @@
-import { useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { DashboardElement } from '../../model/elements';
-import type { DashboardPageConfig } from '../../model/pages';
+import type { DashboardPageConfig } from '../../model/dashboardPage';
 import type { PageTheme } from '../../model/theme';
-import { pageActions, type ActionContext } from '../../navigation/appBarActions';
-import { ownActions } from '../../navigation/PageScaffold';
 import { PageScrollContext, PageScrollState } from '../../navigation/pageScroll';
-import { usePageSearchSlots } from '../../navigation/pageSearchSlots';
-import { useNavigator } from '../../navigation/routeContext';
-import { SearchBarSlot } from '../../navigation/SearchBarSlot';
+import { usePageAppBar } from '../../navigation/usePageAppBar';
 import { useEdgeBounce } from '../../ui/edgeBounce';
 import { CollapsingAppBar } from './CollapsingAppBar';
 import { DashboardGrid } from './DashboardGrid';
@@ -26,19 +22,7 @@ function SearchableDashboard({
   elements: readonly DashboardElement[];
   scroll: PageScrollState;
 }) {
-  const navigator = useNavigator();
-  const slots = usePageSearchSlots();
-  // 0 while the bar is away; each tap on Search counts up
-  const [openRequest, setOpenRequest] = useState(0);
-  const actions = useMemo(() => pageActions(page, ownActions(page), true), [page]);
-  const context = useMemo<ActionContext>(
-    () => ({
-      openSearch: () => setOpenRequest((n) => n + 1),
-      pushNamed: (r) => navigator.pushNamed(r),
-    }),
-    [navigator],
-  );
-  const results = slots.useSearchResults(page);
+  const { actions, actionContext, searching, searchBar, results } = usePageAppBar(page, true);
   const showResults = results !== null;
   const scroller = useRef<HTMLDivElement>(null);
   const gridLayer = useRef<HTMLDivElement>(null);
@@ -58,17 +42,9 @@ function SearchableDashboard({
           page={page}
           theme={theme}
           actions={actions}
-          actionContext={context}
-          searching={openRequest > 0 || showResults}
-          searchBar={
-            openRequest > 0 ? (
-              <SearchBarSlot
-                page={page}
-                openRequest={openRequest}
-                close={() => setOpenRequest(0)}
-              />
-            ) : null
-          }
+          actionContext={actionContext}
+          searching={searching || showResults}
+          searchBar={searchBar}
         />
         <div
           ref={gridLayer}

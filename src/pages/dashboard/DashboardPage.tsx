@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { DashboardPageConfig } from '../../model/pages';
+import type { DashboardPageConfig } from '../../model/dashboardPage';
 import { AppConfigContext } from '../../navigation/appContext';
 import { PageFrame } from '../../navigation/PageFrame';
 import { usePageSearchSlots } from '../../navigation/pageSearchSlots';

@@ -1,7 +1,7 @@
 import { debugLog } from '../../core/logger';
 import type { DashboardElement, LayoutSlot } from '../../model/elements';
 import { LayoutSlotError, resolveLayoutSlot, type PageEntry } from '../../model/entries';
-import type { DashboardPageConfig } from '../../model/pages';
+import type { DashboardPageConfig } from '../../model/dashboardPage';
 
 /**
  * The elements of `slots`, in order; a slot that names no entry or no element there is left out

@@ -3,18 +3,12 @@ import { useEffect, useState } from 'react';
 import type { VideoPageConfig } from '../../model/pages';
 import type { VideoItem } from '../../model/video';
 import { PageScaffold } from '../../navigation/PageScaffold';
-import { systemBackgroundSignal } from '../../platform/appBackground';
-import { systemHttpClient } from '../../platform/http';
-import { systemOrientation } from '../../platform/orientation';
-import { WatchPageMetadataClient } from '../../platform/videoMetadata';
-import { YoutubePlayerController } from '../../platform/youtubePlayer';
 import { PlaybackSeekBar } from './PlaybackSeekBar';
 import { PlaybackSpeedMenu } from './PlaybackSpeedMenu';
 import { PlayerStateHolder } from './playerStateHolder';
 import { PlayPauseControl } from './PlayPauseControl';
-import { SkipBackButton } from './SkipBackButton';
-import { SkipForwardButton } from './SkipForwardButton';
-import { PlayerStateContext, VideoDetailsContext } from './videoContexts';
+import { SkipBackButton, SkipForwardButton } from './SkipButtons';
+import { PlayerStateContext, VideoDetailsContext, VideoPortsContext } from './videoContexts';
 import { VideoDescriptionView } from './VideoDescriptionView';
 import { VideoDetailsHolder } from './videoDetailsHolder';
 import { VideoPlayerView } from './VideoPlayerView';
@@ -25,21 +19,20 @@ import { PageMuiTheme } from '../../ui/PageMuiTheme';
 export function VideoPage({ page, video }: { page: VideoPageConfig; video: VideoItem }) {
   // nothing loads until the player view mounts it; a covered page plays on, and leaving the
   // page (the player view unmounts) pauses it
-  const [controller] = useState(() => new YoutubePlayerController(video.videoId));
-  useEffect(() => systemBackgroundSignal.onBackground(() => controller.pause()), [controller]);
+  const ports = VideoPortsContext.use();
+  const [controller] = useState(() => ports.createPlayer(video.videoId));
+  useEffect(() => ports.lifecycle.onBackground(() => controller.pause()), [ports, controller]);
   return (
     <div className="video-page">
       <PageScaffold page={page}>
         <PageMuiTheme>
           <PlayerStateContext.Provider
-            create={() => new PlayerStateHolder(controller, systemOrientation)}
+            create={() => new PlayerStateHolder(controller, ports.orientation)}
             eager
           >
             <VideoDetailsContext.Provider
               create={() => {
-                const holder = new VideoDetailsHolder(
-                  new WatchPageMetadataClient(systemHttpClient()),
-                );
+                const holder = new VideoDetailsHolder(ports.metadata);
                 void holder.loadVideoDetails(video.videoId);
                 return holder;
               }}

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingOrientation } from '../../platform/orientation';
-import { initialPlayerValue, ScriptedVideoPlayer } from '../../platform/videoPlayer';
+import { RecordingOrientation } from '../../testing/recordingOrientation';
+import { initialPlayerValue } from '../../platform/videoPlayer';
+import { ScriptedVideoPlayer } from '../../testing/scriptedVideoPlayer';
 import { lineText, sameTitleLines, selectTitleLines } from './descriptionLines';
 import { PlayerStateHolder } from './playerStateHolder';
 import { selectionSnapshot } from './useSelectedState';

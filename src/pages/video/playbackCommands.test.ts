@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { logger, MemoryTransport } from '../../core/logger';
-import { initialPlayerValue, ScriptedVideoPlayer } from '../../platform/videoPlayer';
+import { initialPlayerValue } from '../../platform/videoPlayer';
+import { ScriptedVideoPlayer } from '../../testing/scriptedVideoPlayer';
 import {
   changePlaybackSpeed,
   playbackRateCommand,

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingOrientation } from '../../platform/orientation';
+import { RecordingOrientation } from '../../testing/recordingOrientation';
 import {
   initialPlayerValue,
-  ScriptedVideoPlayer,
   type PlayerStateName,
   type PlayerValue,
 } from '../../platform/videoPlayer';
+import { ScriptedVideoPlayer } from '../../testing/scriptedVideoPlayer';
 import { PlayerStateHolder, type PlaybackKind } from './playerStateHolder';
 
 const metadata = { videoId: 'Wq3Rt7Yu9Ab', title: 'Slang', author: 'Word Nerds', durationMs: 999 };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ScriptedHttpClient, scriptedPages } from '../../platform/http';
+import { ScriptedHttpClient, scriptedPages } from '../../testing/scriptedHttp';
 import { WatchPageMetadataClient } from '../../platform/videoMetadata';
 import watchPage from '../../platform/fixtures/watchPage.txt?raw';
 import { VideoDetailsHolder } from './videoDetailsHolder';
