@@ -65,3 +65,42 @@ test('reaches all thirteen dashboards and every kind of page by taps alone', asy
 
   expect(seen.size).toBe(13);
 });
+
+test.describe('a press that turns into a scroll opens nothing', () => {
+  for (const { dashboard, button } of [
+    { dashboard: ['Home'], button: 'Generation X' },
+    { dashboard: ['Home', 'Generation X'], button: 'alindog' },
+  ]) {
+    test(`${button} on ${dashboard.at(-1)}`, async ({ page, context }) => {
+      const app = new AppPage(page);
+      await app.open();
+      // the start page's button opens Home
+      await app.enter();
+      for (const name of dashboard.slice(1)) await app.tap(name);
+      await expect(app.title).toHaveText(dashboard.at(-1)!);
+      const box = (await app.button(button).first().boundingBox())!;
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      const cdp = await context.newCDPSession(page);
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
+        cdp.send('Input.dispatchTouchEvent', {
+          type,
+          touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }],
+        });
+      await touch('touchStart', y);
+      for (let at = y - 20; at >= y - 200; at -= 20) await touch('touchMove', at);
+      await touch('touchEnd', y - 200);
+
+      const scroller = app.topRoute.locator('.dashboard-scroller');
+      await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
+      await page.waitForTimeout(500);
+      await expect(page.locator('.route')).toHaveCount(dashboard.length + 1);
+      await expect(page.locator('iframe')).toHaveCount(0);
+      await expect(app.title).toHaveText(dashboard.at(-1)!);
+
+      // the next plain tap still opens its page
+      await app.tap(button);
+      await expect(app.title).toHaveText(button);
+    });
+  }
+});

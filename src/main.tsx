@@ -1,8 +1,5 @@
 import './fonts.css';
 import './styles.css';
-import { defaultStartupDeps } from './app/defaultStartup';
-import { main } from './app/main';
-import { appDefinition } from './generated/definition';
 import type { ProviderOverrides } from './navigation/appContext';
 
 // a test build (VITE_DEFINITION=sample) runs the small hand-written definition instead; its
@@ -16,9 +13,20 @@ async function testDefinition() {
   return { definition: sampleDefinition({ store }), overrides };
 }
 
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+// The first frames are prerendered and answer the first tap on their own. The app's code comes
+// after them, in chunks evaluated one per task, and start-up runs in a task of its own, so a tap on
+// the first frame never waits behind one long evaluation.
+await import('react-dom/client');
+await nextTask();
+const { defaultStartupDeps } = await import('./app/defaultStartup');
+await nextTask();
+const { main } = await import('./app/main');
 const { definition, overrides } =
   import.meta.env.VITE_DEFINITION === 'sample'
     ? await testDefinition()
-    : { definition: appDefinition, overrides: {} };
+    : { definition: (await import('./generated/definition')).appDefinition, overrides: {} };
+await nextTask();
 
 void main(defaultStartupDeps(definition, document.getElementById('root')!, overrides));

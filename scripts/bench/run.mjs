@@ -1,7 +1,8 @@
 // Start-up and tap-to-paint figures of the production build, beside a static floor page.
 // A benchmark, not a test: it prints medians and ratios and never fails on a number.
 import { execFileSync, spawn } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
 
 const port = Number(process.env.BENCH_PORT ?? 4390);
@@ -28,6 +29,23 @@ const floorPage = `<!doctype html><html lang="en"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1"><title>Floor</title></head>
 <body><h1>QUORDix</h1><button id="go" style="width:200px;height:80px">Next</button>
 <script>document.getElementById('go').addEventListener('click',()=>{document.body.innerHTML='<h1>Next page</h1>';});</script>
+</body></html>`;
+
+const sectionName = 'Generation X';
+const wordName = 'alindog';
+// the word page that the Generation X button opens
+const wordAsset = '/downloaded_assets/custompage_1683882724_abf5c4d06d/index.html';
+
+// The honest floor of a web-view page: on a tap, a static page inserts a frame of the same word
+// page, as large as the app's web view.
+const frameFloorPage = `<!doctype html><html lang="en"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>Frame floor</title>
+<style>body{margin:0}iframe{display:block;width:100%;height:calc(100vh - 56px);border:0}</style></head>
+<body><h1 style="height:56px;margin:0">Generation X</h1>
+<button id="go" aria-label="${wordName}" style="width:200px;height:80px">${wordName}</button>
+<script>document.getElementById('go').addEventListener('click',()=>{const f=document.createElement('iframe');
+f.title='${wordName}';f.sandbox='allow-same-origin';f.src='${wordAsset}';
+document.getElementById('go').replaceWith(f);});</script>
 </body></html>`;
 
 async function newPage(browser, readySelector) {
@@ -114,6 +132,97 @@ async function firstWorkingTap(browser, scenario) {
   return at;
 }
 
+// A tap made the moment the page first paints (Chromium's own first-contentful-paint signal, not
+// the page's script), timed from the tap event's own timeStamp, which an init script marks before
+// any of the page's script runs, to the next paint after the click that shows the next page: the
+// browser's own event timing of that click (its start plus its duration, to 8 ms), so a task
+// queued behind the paint does not count. The frame after the content appeared (rAF, then a
+// timeout) is the fallback when the browser reports no timing.
+function markTapScript(done) {
+  let tapped = false;
+  const clicks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (entry.name === 'click') clicks.push(entry);
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  window.__paintTapDone = new Promise((resolve) => {
+    addEventListener(
+      'pointerdown',
+      (event) => {
+        if (tapped) return;
+        tapped = true;
+        const tap = event.timeStamp;
+        performance.mark('tap', { startTime: tap });
+        const settle = (fallback, waited = 0) => {
+          const click = clicks.find((entry) => entry.startTime >= tap);
+          if (click || waited > 1000) {
+            window.__paintedAt = click ? click.startTime + click.duration : fallback;
+            return resolve(window.__paintedAt - tap);
+          }
+          setTimeout(() => settle(fallback, waited + 50), 50);
+        };
+        const check = () => {
+          if (!document.querySelector(done)) return requestAnimationFrame(check);
+          requestAnimationFrame(() => setTimeout(() => settle(performance.now()), 0));
+        };
+        requestAnimationFrame(check);
+      },
+      { capture: true },
+    );
+  });
+}
+
+async function tapCentre(browser, scenario) {
+  const { context, page } = await newPage(browser);
+  await page.goto(base + scenario.url, { waitUntil: 'load' });
+  const box = await page.locator(scenario.tap).first().boundingBox();
+  await context.close();
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+async function tapAtFirstPaint(browser, scenario, at, trace = false) {
+  const { context, page, cdp } = await newPage(browser);
+  await page.addInitScript(markTapScript, scenario.done);
+  await cdp.send('Page.enable');
+  await cdp.send('Page.setLifecycleEventsEnabled', { enabled: true });
+  const painted = new Promise((resolve) =>
+    cdp.on('Page.lifecycleEvent', (event) => {
+      if (event.name === 'firstContentfulPaint') resolve();
+    }),
+  );
+  const run = async () => {
+    await page.goto(base + scenario.url, { waitUntil: 'commit' });
+    await painted;
+    await page.touchscreen.tap(at.x, at.y);
+    // awaits the page's own promise: no polling script of the driver runs in the span timed
+    return page.evaluate(() => window.__paintTapDone);
+  };
+  // traced from the document request to the paint
+  if (trace) {
+    const traceOf = await traced(context, page, null, async () => {
+      await run();
+      return page.evaluate(() => window.__paintedAt);
+    });
+    const tapAt = await page.evaluate(() => performance.getEntriesByName('tap')[0].startTime);
+    await context.close();
+    return { ...traceOf, tapAt };
+  }
+  const ms = await run();
+  // the script fetched before the tap, gzip-compressed as it would travel
+  const scripts = await page.evaluate(() => {
+    const tap = performance.getEntriesByName('tap')[0].startTime;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < tap && /\.m?js(\?|$)/.test(entry.name))
+      .map((entry) => new URL(entry.name).pathname);
+  });
+  await context.close();
+  const gz = scripts.reduce(
+    (sum, path) => sum + gzipSync(readFileSync(`dist${decodeURI(path)}`)).length,
+    0,
+  );
+  return { ms, gz };
+}
+
 const scenarios = [
   {
     name: 'static floor',
@@ -146,9 +255,6 @@ const scenarios = [
   },
 ];
 
-const sectionName = 'Generation X';
-const wordName = 'alindog';
-
 async function openSection(page) {
   await page.goto(base + '/', { waitUntil: 'load' });
   await page.waitForSelector('.navigator:not([data-prerendered]) .route');
@@ -169,7 +275,9 @@ async function tapToWordPaint(page, top) {
         (event) => {
           const start = event.timeStamp;
           const check = () => {
-            const frames = document.querySelectorAll('.route:not([inert]) iframe');
+            const frames = document.querySelectorAll(
+              document.querySelector('.route') ? '.route:not([inert]) iframe' : 'iframe',
+            );
             const doc = frames[frames.length - 1]?.contentDocument;
             if (doc?.querySelector('h1')?.textContent === word && doc.readyState !== 'loading') {
               requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
@@ -448,6 +556,7 @@ async function scrollFigures(page, cdp) {
 async function main() {
   execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
   writeFileSync('dist/bench-floor.html', floorPage);
+  writeFileSync('dist/bench-frame-floor.html', frameFloorPage);
   const server = spawn(
     'npx',
     [
@@ -517,6 +626,38 @@ async function main() {
       wordTaps.push(await tapToWordPaint(page, top));
       await context.close();
     }
+    const frameFloorTaps = [];
+    for (let i = 0; i < loads; i++) {
+      const { context, page } = await newPage(browser);
+      await page.goto(base + '/bench-frame-floor.html', { waitUntil: 'load' });
+      await page.waitForTimeout(300);
+      frameFloorTaps.push(await tapToWordPaint(page, () => page.locator('body')));
+      await context.close();
+    }
+    const paintTaps = {};
+    for (const scenario of [
+      { name: 'floor', url: '/bench-floor.html', tap: '#go', done: 'body > h1:only-child' },
+      {
+        name: 'app',
+        url: '/',
+        tap: '.route button',
+        done: '.route:nth-of-type(2):not([inert]) .grid-tile',
+      },
+    ]) {
+      const at = await tapCentre(browser, scenario);
+      const runs = [];
+      for (let i = 0; i < loads; i++) runs.push(await tapAtFirstPaint(browser, scenario, at));
+      paintTaps[scenario.name] = {
+        ms: median(runs.map((r) => r.ms)),
+        gz: median(runs.map((r) => r.gz)),
+      };
+    }
+    const paintTapTrace = await tapAtFirstPaint(
+      browser,
+      { url: '/', done: '.route:nth-of-type(2):not([inert]) .grid-tile' },
+      await tapCentre(browser, { url: '/', tap: '.route button' }),
+      true,
+    );
     const trace = await traceWordTap(browser);
     const search = await searchKeystrokes(browser);
     const startTrace = await traceStart(browser);
@@ -536,10 +677,22 @@ async function main() {
           (r.extra !== undefined ? `   definition build ${r.extra.toFixed(1)} ms` : ''),
       );
     }
+    const { floor: paintFloor, app: paintApp } = paintTaps;
+    console.log(
+      `tap at first paint -> Home painted ${paintApp.ms.toFixed(0).padStart(5)} ms` +
+        ` (${(paintApp.ms / paintFloor.ms).toFixed(2)}x the floor's ${paintFloor.ms.toFixed(0)} ms, goal 1.5x);` +
+        ` script fetched before the tap ${(paintApp.gz / 1024).toFixed(1)} kB gzip (goal 100 kB)`,
+    );
     const wordTap = median(wordTaps);
+    const frameFloor = median(frameFloorTaps);
     console.log(
       `word page        tap on "${wordName}" to its text painted in the web view ${wordTap.toFixed(0).padStart(5)} ms` +
-        ` (${(wordTap / floor.tap).toFixed(2)}x the floor's tap, goal 4x)`,
+        ` (${(wordTap / floor.tap).toFixed(2)}x the floor's tap;` +
+        ` ${(wordTap / frameFloor).toFixed(2)}x the frame floor's ${frameFloor.toFixed(0)} ms, goal 1.5x)`,
+    );
+    printTrace(
+      `start-page load, tapped at first paint (${paintTapTrace.tapAt.toFixed(0)} ms), to Home painted`,
+      paintTapTrace,
     );
     printTrace('start-page load to app mounted', startTrace);
     printTrace('start page -> Home tap', dashboardTaps.home);

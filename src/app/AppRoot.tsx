@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { createGamificationHolder } from '../features/gamification/gamificationHolder';
 import { gamificationTestSeam } from '../features/gamification/gamificationTestSeam';
 import { settings } from '../generated/settings';
@@ -22,7 +22,7 @@ import type { ProviderContainer } from '../core/scopedProviders';
 import { AppProviders } from './AppProviders';
 import { heldUntilReleased } from '../core/disposables';
 import { NetworkImageLoaderContext } from '../ui/networkImageContext';
-import { replayEarlyTap } from './earlyTap';
+import { earlyRoute, replayEarlyTap, takeEarlyRoute } from './earlyTap';
 
 function createAppGamificationHolder(config: AppConfig, services: AppServices) {
   return createGamificationHolder({
@@ -53,8 +53,11 @@ function AppShell({ config, services, providers }: AppRootProps) {
       new RouteTracker(navigation, config.pageEntries),
     ];
     const navigator = new Navigator(routeTable, observers);
-    // the start page is on the stack for the first frame, so the first paint shows it
+    // the start page is on the stack for the first frame, so the first paint shows it, and so is
+    // a page already opened from its prerendered frame, which the first commit takes over
     navigator.setInitialRoute(config.startRoute);
+    const opened = earlyRoute();
+    if (opened !== undefined) navigator.placeRoute(opened);
     return { locale, navigator, hold: heldUntilReleased(() => navigator.dispose()) };
   });
   const { locale, navigator } = shell;
@@ -67,11 +70,26 @@ function AppShell({ config, services, providers }: AppRootProps) {
     document.documentElement.dir = direction;
   }, [config.appTitle, locale, direction]);
 
+  // a tap on the prerendered frame while this first render was under way: the page it opened is
+  // placed before the commit paints, so the start page never shows again in between
+  useLayoutEffect(() => {
+    const opened = earlyRoute();
+    if (opened !== undefined && !navigator.routes.some((route) => route.name === opened)) {
+      navigator.placeRoute(opened);
+    }
+  }, [navigator]);
+
   useEffect(() => {
     navigator.announceInitialRoute();
+    const opened = takeEarlyRoute();
+    const page = config.pageEntries.find((entry) => entry.page.route === opened)?.page;
+    // the page is on the stack already; the navigation is reported and its listeners told
+    if (page && navigator.routes.some((route) => route.name === opened)) {
+      void navigation.dispatchNavigation(page, () => {}).catch(() => {});
+    }
     replayEarlyTap(document);
     return installBackDispatch(navigator, systemLifecycle);
-  }, [navigator]);
+  }, [navigator, navigation, config]);
 
   return (
     <AppProviders

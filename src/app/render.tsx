@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { AppConfig } from '../model/appConfig';
 import type { ProviderOverrides } from '../navigation/appContext';
@@ -13,10 +13,14 @@ export function renderApp(
   container: HTMLElement,
 ): () => void {
   const root = createRoot(container);
-  root.render(
-    <StrictMode>
-      <AppRoot config={config} services={services} providers={rootProviderContainer(overrides)} />
-    </StrictMode>,
+  // the first render yields to input as it goes: the prerendered frame stays up, and answers
+  // taps, until the commit replaces it
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <AppRoot config={config} services={services} providers={rootProviderContainer(overrides)} />
+      </StrictMode>,
+    ),
   );
   return () => root.unmount();
 }

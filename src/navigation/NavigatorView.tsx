@@ -20,6 +20,7 @@ function RouteLayer({
     <div
       className={route.isPageRoute ? 'route route-page' : 'route route-popup'}
       data-route={route.name ?? ''}
+      data-initial={route.initial || undefined}
       // a covered route stays mounted so its scroll offset and state survive
       inert={!top}
       aria-hidden={!top}

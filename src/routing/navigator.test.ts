@@ -54,6 +54,23 @@ describe('Navigator', () => {
     navigator.pop('chosen');
     await expect(result).resolves.toBe('chosen');
   });
+
+  it('announces the routes placed before the first frame once, bottom first', () => {
+    const { navigator } = setup(['/a', '/b', '/c']);
+    const pushes: string[] = [];
+    navigator.addObserver({ didPush: (r, p) => void pushes.push(`${p?.name ?? '-'}>${r.name}`) });
+    navigator.setInitialRoute('/a');
+    navigator.placeRoute('/b');
+    navigator.placeRoute('/missing');
+    expect(pushes).toEqual([]);
+    navigator.announceInitialRoute();
+    navigator.announceInitialRoute();
+    // once the stack is announced, a route comes only by a push
+    navigator.placeRoute('/c');
+    navigator.pushNamed('/c');
+    expect(pushes).toEqual(['->/a', '/a>/b', '/b>/c']);
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/a', '/b', '/c']);
+  });
 });
 
 describe('RouteTracker', () => {

@@ -23,7 +23,11 @@ export class AppRoute {
     this.settle = resolve;
   });
 
-  constructor(readonly descriptor: RouteDescriptor) {}
+  constructor(
+    readonly descriptor: RouteDescriptor,
+    /** Placed on the stack before the first frame, so it is part of that frame, not pushed. */
+    readonly initial = false,
+  ) {}
 
   get name(): string | undefined {
     return this.descriptor.name;
@@ -132,16 +136,37 @@ export class Navigator extends StateHolder<readonly AppRoute[]> {
       if (!builder) logger.error(`Navigator: no initial route named ${name} in the route table`);
       return;
     }
-    this.emit([new AppRoute({ name, kind: 'page', render: builder })]);
+    this.initialRoutes = [new AppRoute({ name, kind: 'page', render: builder }, true)];
+    this.emit(this.initialRoutes);
+  }
+
+  private initialRoutes: readonly AppRoute[] = [];
+
+  /**
+   * Places a further route-table route on the initial stack before the first frame (a page the
+   * user opened before the app was up); observers hear of it with the initial route.
+   */
+  placeRoute(name: string): void {
+    const builder = this.routeTable.get(name);
+    if (!builder || this.state !== this.initialRoutes || this.announced) return;
+    this.initialRoutes = [
+      ...this.state,
+      new AppRoute({ name, kind: 'page', render: builder }, true),
+    ];
+    this.emit(this.initialRoutes);
   }
 
   private announced = false;
 
+  /** Tells the observers of the routes placed before the first frame, bottom first. */
   announceInitialRoute(): void {
-    const first = this.state[0];
-    if (this.announced || !first) return;
+    if (this.announced || this.initialRoutes.length === 0) return;
     this.announced = true;
-    for (const observer of [...this.observers]) observer.didPush?.(first, undefined);
+    let previous: AppRoute | undefined;
+    for (const route of this.initialRoutes) {
+      for (const observer of [...this.observers]) observer.didPush?.(route, previous);
+      previous = route;
+    }
   }
 
   /**

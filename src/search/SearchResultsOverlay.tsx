@@ -42,7 +42,9 @@ function screenHeight(): number {
  * letter's hits paint without waiting for tens of tiles below the fold.
  */
 function useStagedResults<T>(results: readonly T[], minRowHeight: number): readonly T[] {
-  const first = Math.ceil(screenHeight() / minRowHeight) + 1;
+  // read once: the screen's height is a layout read, which would force a layout on every key
+  const [screen] = useState(screenHeight);
+  const first = Math.ceil(screen / minRowHeight) + 1;
   const [complete, setComplete] = useState<readonly T[] | null>(null);
   const staged = results.length > first && complete !== results;
   useEffect(() => {

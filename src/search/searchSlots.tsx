@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { SearchModeHolder, OpenSearch } from './searchModeHolder';
 import { SearchResultsHolder } from './searchResultsHolder';
 import { SearchModeContext, SearchResultsContext } from './searchContexts';
-import { useHolder } from '../core/useHolder';
+import { useHolderValue } from '../core/useHolder';
 import type { PageConfig } from '../model/pages';
 import type { PageSearchSlots } from '../navigation/pageSearchSlots';
 import { LazyPageSearchBar } from './LazyPageSearchBar';
@@ -63,14 +63,15 @@ function SearchBar({
 
 /** The results over the content while a search shows hits or its error; null while idle. */
 function useSearchResults(page: PageConfig): ReactNode | null {
-  const state = useHolder(SearchResultsContext.use());
+  // the frame around the results rebuilds only when they come or go, not on every state
+  const idle = useHolderValue(SearchResultsContext.use(), (state) => state.kind === 'SearchIdle');
   const dashboard = page.kindName === 'DashboardPageConfig';
   // one element per page kind, so the frame's cross-fade sees the same results view
   const view = useMemo(
     () => <LazySearchResults variant={dashboard ? 'dashboard' : 'page'} />,
     [dashboard],
   );
-  return state.kind === 'SearchIdle' ? null : view;
+  return idle ? null : view;
 }
 
 /** The in-page search as the page frames host it. */

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useHolder } from '../core/useHolder';
 import type { PullToRefreshController } from './pullToRefresh';
 import {
@@ -39,8 +39,16 @@ export function WebViewFrame(props: WebViewFrameProps) {
   });
   const [pull, setPull] = useState(0);
   const refresh = props.pullToRefresh;
+  // a bundled page already in the list is the frame's own first address: no blank document and
+  // no second navigation
+  const [source] = useState(() =>
+    props.initialIsAsset && props.options.assets.has(props.initial)
+      ? props.options.assets.url(props.initial)
+      : undefined,
+  );
 
-  useEffect(() => {
+  // before the frame's first load can arrive, which is a task of its own after this commit
+  useLayoutEffect(() => {
     const element = frame.current;
     if (!element) return;
     const { options, settings, initial, initialIsAsset, sandbox } = latest.current;
@@ -60,12 +68,13 @@ export function WebViewFrame(props: WebViewFrameProps) {
     const controller = new WebViewController({ ...options, ...settings, sandbox }, callbacks);
     controller.attach(element);
     latest.current.onCreated(controller);
-    void (initialIsAsset ? controller.loadAsset(initial) : controller.loadUrl(initial));
+    if (source !== undefined) controller.adoptLoad(source);
+    else void (initialIsAsset ? controller.loadAsset(initial) : controller.loadUrl(initial));
     return () => {
       controller.dispose();
       latest.current.onCreated(null);
     };
-  }, []);
+  }, [source]);
 
   return (
     <div className="web-view-box">
@@ -74,6 +83,7 @@ export function WebViewFrame(props: WebViewFrameProps) {
         className="web-view"
         title={props.title}
         sandbox={props.sandbox.bundled}
+        src={source}
       />
       {refresh && <PullIndicator control={refresh} pull={pull} />}
     </div>

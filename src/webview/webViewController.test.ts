@@ -130,6 +130,19 @@ describe('WebViewController loads', () => {
     ]);
   });
 
+  it('takes over the first load of a frame created with its address, navigating it no further', () => {
+    const { frame, controller, events } = setUp();
+    const url = asset('downloaded_assets/p/index.html');
+    controller.adoptLoad(url);
+    // the frame loads its own address; the controller adds no load of its own
+    frame.loads.push(url);
+    frame.finishLoad();
+    expect(frame.loads).toEqual([url]);
+    expect(events).toEqual(['progress 10', 'progress 100', `stop ${url}`]);
+    expect(controller.getUrl()).toBe(url);
+    expect(controller.canGoBack()).toBe(false);
+  });
+
   it.each([
     ['an asset missing from the bundle', asset('downloaded_assets/p/gone.html'), -1],
     ['an app address outside the assets', asset('index.html'), -1],

@@ -144,6 +144,19 @@ export class WebViewController {
     return this.open(url);
   }
 
+  /**
+   * Takes over the first load of a frame that was created with `url` as its address, known to be
+   * loadable (a bundled asset found in the list): the same entry and progress as `loadUrl`, with no
+   * second navigation.
+   */
+  adoptLoad(url: string): void {
+    this.entries = [url];
+    this.index = 0;
+    this.loadToken++;
+    this.pending = url;
+    this.callbacks.onProgress?.(startProgress);
+  }
+
   reload(): Promise<void> {
     const url = this.getUrl();
     return url === null ? Promise.resolve() : this.open(url);

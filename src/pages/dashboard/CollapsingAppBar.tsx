@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { DashboardPageConfig } from '../../model/dashboardPage';
 import { cssColor } from '../../model/styles';
 import type { PageTheme } from '../../model/theme';
@@ -22,6 +22,29 @@ function topInset(element: HTMLElement | null): number {
 
 const shadow = (elevation: number) =>
   elevation > 0 ? '0 2px 4px -1px rgba(0,0,0,.2), 0 4px 5px 0 rgba(0,0,0,.14)' : 'none';
+
+/** Toolbar opacity and header elevation at a shrink and scroll offset, for top inset `t`. */
+function headerLook(
+  pinned: boolean,
+  elevation: number | undefined,
+  shrink: number,
+  offset: number,
+  t: number,
+) {
+  const max = toolbarHeight + t;
+  return {
+    opacity: toolbarOpacity(pinned, max, shrink, t),
+    elevation: headerElevation({
+      pinned,
+      shrink,
+      maxExtent: max,
+      minExtent: max,
+      forceElevated: gridScrolledUnder(pinned, max, offset),
+      overlapsContent: false,
+      elevation,
+    }),
+  };
+}
 
 /**
  * The dashboard's header, sticky at the top of the page's scroller: a pinned header stays, a
@@ -51,6 +74,10 @@ export function CollapsingAppBar({
   const pinned = page.appBarPinned;
   const floating = page.appBarFloating;
 
+  // the header as it stands over an unscrolled page, drawn before the effect follows the scroller
+  // (and so in the build's prerendered frame too)
+  const [unscrolled] = useState(() => headerLook(pinned, elevationField, 0, 0, 0));
+
   useEffect(() => {
     const element = header.current;
     if (!scroll || !element) return;
@@ -60,16 +87,7 @@ export function CollapsingAppBar({
     let written = '';
     const apply = (offset: number, delta: number): void => {
       shrink = searching ? 0 : nextShrink({ pinned, floating }, max, shrink, offset, delta);
-      const opacity = toolbarOpacity(pinned, max, shrink, t);
-      const elevation = headerElevation({
-        pinned,
-        shrink,
-        maxExtent: max,
-        minExtent: max,
-        forceElevated: gridScrolledUnder(pinned, max, offset),
-        overlapsContent: false,
-        elevation: elevationField,
-      });
+      const { opacity, elevation } = headerLook(pinned, elevationField, shrink, offset, t);
       // most scroll events change nothing here: write only what changed
       const next = `${shrink} ${opacity} ${elevation}`;
       if (next === written) return;
@@ -89,9 +107,14 @@ export function CollapsingAppBar({
       className="app-bar collapsing-app-bar"
       data-pinned={pinned || undefined}
       data-floating={floating || undefined}
-      style={{ backgroundColor: cssColor(color) }}
+      data-elevation={unscrolled.elevation}
+      style={{ backgroundColor: cssColor(color), boxShadow: shadow(unscrolled.elevation) }}
     >
-      <div ref={toolbar} className="collapsing-app-bar-toolbar">
+      <div
+        ref={toolbar}
+        className="collapsing-app-bar-toolbar"
+        style={{ opacity: unscrolled.opacity }}
+      >
         <AppToolbar
           page={page}
           theme={theme}

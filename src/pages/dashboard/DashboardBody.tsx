@@ -34,6 +34,8 @@ function SearchableDashboard({
         ref={scroller}
         className="dashboard-scroller"
         data-scroller="dashboard"
+        // as the bounce sets it, so a frame drawn before it is attached (the build's) is the same
+        style={{ overscrollBehaviorY: 'none' }}
         onScroll={(event) => scroll.update(event.currentTarget.scrollTop)}
       >
         <CollapsingAppBar

@@ -8,6 +8,7 @@ import { CarouselView } from './CarouselView';
 import { DashboardCardView, type CardElement } from './DashboardCardView';
 import { GroupTitleView } from './GroupTitleView';
 import { ListTileView } from './ListTileView';
+import { pageButtonName } from './pageButtonName';
 
 const openOutside = (url: string): void => {
   openExternalUrl(url).catch((error: unknown) => logger.error(String(error), error));
@@ -53,14 +54,7 @@ export function DashboardElementView({
       return (
         <DashboardCardView
           card={element}
-          name={
-            // a tap area drawn with nothing at all over the page's picture says what a tap does
-            element.image === undefined &&
-            drawnUnseen(element.cardColor) &&
-            drawnUnseen(element.labelStyle.color)
-              ? strings.openPage.replace('{page}', element.target.title)
-              : element.target.title
-          }
+          name={pageButtonName(element, strings)}
           onTap={() => void navigation.navigateToPage(element.target, navigator)}
         />
       );

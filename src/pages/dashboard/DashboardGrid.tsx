@@ -9,7 +9,8 @@ import {
 } from 'react';
 import type { DashboardElement } from '../../model/elements';
 import { DashboardElementView } from './DashboardElementView';
-import { isFitTile, placeTiles } from './tileLayout';
+import { knownFitHeight } from './knownFitHeight';
+import { cellsAcross, isFitTile, placeTiles } from './tileLayout';
 
 /** Width of the grid before it is measured: the screen's (the prerender assumes a 412 px phone). */
 function initialWidth(): number {
@@ -56,9 +57,23 @@ export function DashboardGrid({
   const fitCells = useRef(new Map<Element, number>());
   const observer = useRef<ResizeObserver | null>(null);
   const [width, setWidth] = useState(initialWidth);
+  // what can be known before measuring, so a frame drawn unmeasured (the build's prerender)
+  // places its tiles as the measured grid does
   const [heights, setHeights] = useState<readonly (number | undefined)[]>(() =>
-    spans.map(() => undefined),
+    elements.map((element, index) =>
+      isFitTile(spans[index]!)
+        ? knownFitHeight(element, (cellsAcross(spans[index]!, columns) * width) / columns)
+        : undefined,
+    ),
   );
+
+  // unmeasured, tiles below a fit tile of unknown height have no place yet; a grid whose fit
+  // heights are all known needs no layout read before its first paint (its observer checks after)
+  const [measured, setMeasured] = useState(() =>
+    spans.every((span, index) => !isFitTile(span) || heights[index] !== undefined),
+  );
+  const measuredAtStart = useRef(measured);
+  const initialWidthUsed = useRef(width);
 
   useLayoutEffect(() => {
     const root = container.current;
@@ -66,8 +81,9 @@ export function DashboardGrid({
     const measure = (): void => {
       setWidth(root.clientWidth);
       setHeights((previous) => readHeights(fitCells.current, previous));
+      setMeasured(true);
     };
-    measure();
+    if (!measuredAtStart.current) measure();
     const watcher = new ResizeObserver(measure);
     watcher.observe(root);
     for (const cell of fitCells.current.keys()) watcher.observe(cell);
@@ -80,6 +96,7 @@ export function DashboardGrid({
 
   // text wraps anew at another width
   useLayoutEffect(() => {
+    if (measuredAtStart.current && width === initialWidthUsed.current) return;
     setHeights((previous) => readHeights(fitCells.current, previous));
   }, [width]);
 
@@ -91,6 +108,10 @@ export function DashboardGrid({
     return () => cancelAnimationFrame(frame);
   }, []);
   const [firstScreens] = useState(() => screenHeight());
+
+  const unplaced = measured
+    ? -1
+    : spans.findIndex((span, index) => isFitTile(span) && heights[index] === undefined);
 
   const placement = useMemo(
     () => placeTiles(spans, columns, width, heights),
@@ -113,6 +134,7 @@ export function DashboardGrid({
         const tile = placement.tiles[index]!;
         const fit = isFitTile(spans[index]!);
         if (!fit && !mountAll && tile.y > firstScreens) return null;
+        if (unplaced >= 0 && index > unplaced) return null;
         return (
           <div
             key={element.key ?? `${element.kind}-${index}`}
