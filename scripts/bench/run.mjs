@@ -700,7 +700,7 @@ async function main() {
     printTrace('word tap', trace);
     console.log(
       `search           key "${searchLetter}" on Home to its hits painted ${search.key.toFixed(0).padStart(5)} ms` +
-        ` (${(search.key / floor.tap).toFixed(2)}x the floor's tap, goal 3x)`,
+        ` (${(search.key / floor.tap).toFixed(2)}x the floor's tap, goal 2x)`,
     );
     printTrace('key', search.trace);
     const grown = (cycles.lastHeap - cycles.firstHeap) / 1024 / 1024;
