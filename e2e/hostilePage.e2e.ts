@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from './appTest';
 import { fileURLToPath } from 'node:url';
 import { AppPage } from './appPage';
+import { bannerFeed } from '../src/features/gamification/gamificationTestData';
 
 const alindog = '**/downloaded_assets/custompage_1683882724_abf5c4d06d/index.html';
 const fixture = (name: string) =>
@@ -83,23 +84,13 @@ const remote = 'https://gamification.test/remote.html';
 /** Opens the gamification dialog on the word "YOLO", with `remote` as the dialog's page. */
 async function openDialog(page: Page): Promise<AppPage> {
   const feed = {
-    type: 'banner',
-    title: 'Word of the week',
+    ...bannerFeed,
     text: 'Play',
-    buttonText: 'Play',
-    titleColor: '2773FF',
-    textColor: '000000',
-    themeColor: 'FFFFFF',
-    buttonColor: '00C64F',
-    buttonTextColor: 'FFFFFF',
-    titleFonts: 'Roboto',
-    titleSize: 18,
-    textFonts: 'Lato',
     textSize: 14,
     url: remote,
-    isEnabled: true,
     activityPaths: ['/custompage_1684045956_9beae1e811'],
   };
+
   await page.route('**/gamification_banner', (route) =>
     route.fulfill({ contentType: 'application/json', body: JSON.stringify(feed) }),
   );
