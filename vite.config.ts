@@ -42,6 +42,12 @@ export default defineConfig({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
+    // the entry's own imports are preloaded from the page; a dynamic import's graph is left to the
+    // module loader, since a link element per chunk, inserted in one task, costs more than the
+    // requests it brings forward
+    modulePreload: {
+      resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []),
+    },
     ...(sample ? { outDir: 'dist/sample' } : {}),
   },
 });
