@@ -732,7 +732,16 @@ async function longestStartTask(browser) {
     transferMode: 'ReportEvents',
   });
   await page.goto(base + '/', { waitUntil: 'load' });
-  await page.waitForFunction(() => window.__interactiveAt !== undefined);
+  // a promise of the page's own: Playwright's polling would evaluate its injected script, one
+  // long task of its own, inside the span
+  await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const wait = () =>
+          window.__interactiveAt !== undefined ? resolve() : requestAnimationFrame(wait);
+        wait();
+      }),
+  );
   await cdp.send('Tracing.end');
   await done;
   await context.close();
