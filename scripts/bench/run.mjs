@@ -776,6 +776,117 @@ async function longestStartTask(browser) {
   };
 }
 
+// A Chromium of its own, driven over its debugging pipe with no Runtime domain: Playwright enables
+// Runtime, and with it V8 takes a detailed stack of every error made, placing frames by source
+// position; React's client makes errors at module scope inside one 200 kB function, whose
+// positions then cost a re-parse of about 100 ms throttled that no user's phone pays.
+async function pipeBrowser() {
+  const child = spawn(
+    chromiumPath(),
+    ['--headless', '--no-sandbox', '--remote-debugging-pipe', '--no-first-run', 'about:blank'],
+    { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'] },
+  );
+  const pending = new Map();
+  const listeners = new Set();
+  let id = 0;
+  let buffer = '';
+  child.stdio[4].on('data', (chunk) => {
+    buffer += chunk.toString();
+    let end;
+    while ((end = buffer.indexOf('\0')) >= 0) {
+      const message = JSON.parse(buffer.slice(0, end));
+      buffer = buffer.slice(end + 1);
+      if (message.id !== undefined) pending.get(message.id)?.(message);
+      else for (const listener of listeners) listener(message);
+    }
+  });
+  const send = (method, params = {}, sessionId) =>
+    new Promise((resolve, reject) => {
+      const at = ++id;
+      pending.set(at, (message) => {
+        pending.delete(at);
+        if (message.error) reject(new Error(`${method}: ${message.error.message}`));
+        else resolve(message.result);
+      });
+      child.stdio[3].write(JSON.stringify({ id: at, method, params, sessionId }) + '\0');
+    });
+  return { send, listeners, close: () => child.kill() };
+}
+
+// The longest main-thread task from first paint to mount in one load, with no Runtime domain.
+async function longestStartTaskUninspected(cdp) {
+  const { browserContextId } = await cdp.send('Target.createBrowserContext');
+  const { targetId } = await cdp.send('Target.createTarget', {
+    url: 'about:blank',
+    browserContextId,
+  });
+  const { sessionId } = await cdp.send('Target.attachToTarget', { targetId, flatten: true });
+  const pixel = devices['Pixel 7'];
+  await cdp.send(
+    'Emulation.setDeviceMetricsOverride',
+    { ...pixel.viewport, deviceScaleFactor: pixel.deviceScaleFactor, mobile: true },
+    sessionId,
+  );
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true }, sessionId);
+  await cdp.send('Emulation.setUserAgentOverride', { userAgent: pixel.userAgent }, sessionId);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle }, sessionId);
+  await cdp.send('Page.enable', {}, sessionId);
+  await cdp.send(
+    'Page.addScriptToEvaluateOnNewDocument',
+    {
+      source: `(() => { const check = () => { if (document.querySelector('.navigator:not([data-prerendered]) .route')) { performance.mark('app-mounted'); document.title = 'mounted'; } else requestAnimationFrame(check); }; requestAnimationFrame(check); })();`,
+    },
+    sessionId,
+  );
+  const events = [];
+  const collect = (message) => {
+    if (message.method === 'Tracing.dataCollected') events.push(...message.params.value);
+  };
+  cdp.listeners.add(collect);
+  const complete = new Promise((resolve) => {
+    const listener = (message) => {
+      if (message.method !== 'Tracing.tracingComplete') return;
+      cdp.listeners.delete(listener);
+      resolve();
+    };
+    cdp.listeners.add(listener);
+  });
+  await cdp.send('Tracing.start', {
+    categories: 'toplevel,loading,blink.user_timing',
+    transferMode: 'ReportEvents',
+  });
+  await cdp.send('Page.navigate', { url: base + '/' }, sessionId);
+  for (let i = 0; i < 200; i++) {
+    const { targetInfo } = await cdp.send('Target.getTargetInfo', { targetId });
+    if (targetInfo.title === 'mounted') break;
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  await cdp.send('Tracing.end');
+  await complete;
+  cdp.listeners.delete(collect);
+  await cdp.send('Target.disposeBrowserContext', { browserContextId });
+  const paint = events.find((e) => e.name === 'firstContentfulPaint');
+  const mounted = events.find((e) => e.name === 'app-mounted');
+  const thread = events.find(
+    (e) =>
+      e.ph === 'M' &&
+      e.name === 'thread_name' &&
+      e.args?.name === 'CrRendererMain' &&
+      e.pid === paint?.pid,
+  );
+  if (!paint || !mounted || !thread) return NaN;
+  const tasks = events.filter(
+    (e) =>
+      e.pid === thread.pid &&
+      e.tid === thread.tid &&
+      e.dur &&
+      (e.name === 'ThreadControllerImpl::RunTask' || e.name === 'RunTask') &&
+      e.ts + e.dur > paint.ts &&
+      e.ts < mounted.ts,
+  );
+  return Math.max(0, ...tasks.map((e) => e.dur / 1000));
+}
+
 const ratio = (value, floor) => `${(value / floor).toFixed(2)}x`;
 const ms = (value) => `${value.toFixed(0)} ms`;
 
@@ -916,6 +1027,14 @@ async function main() {
     }
     const startTasks = [];
     for (let i = 0; i < loads; i++) startTasks.push(await longestStartTask(browser));
+    const uninspected = await pipeBrowser();
+    const startTasksUninspected = [];
+    try {
+      for (let i = 0; i < loads; i++)
+        startTasksUninspected.push(await longestStartTaskUninspected(uninspected));
+    } finally {
+      uninspected.close();
+    }
     const paintTapTrace = await tapAtFirstPaint(
       browser,
       { url: '/', done: homeDone },
@@ -984,6 +1103,10 @@ async function main() {
     console.log(
       `  longest main-thread task from first paint to mount: median ${ms(startTask)}, worst ${ms(worstStart.ms)} ` +
         `${worstStart.what}; tasks over 50 ms per load ${startTasks.map((t) => t.count).join(', ')} (goal under 50 ms)`,
+    );
+    console.log(
+      `  the same without Playwright's Runtime domain (no detailed error stacks): median ` +
+        `${ms(median(startTasksUninspected))}, worst ${ms(Math.max(...startTasksUninspected))}`,
     );
     console.log(
       `  script fetched before that tap ${(paintApp.gz / 1024).toFixed(1)} kB gzip (goal 100 kB)`,
