@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '../core/logger';
 import { pingIntervalMs } from './pingService';
-import { pingHarness, settle, testToken, type PingReply } from './pingTestHarness';
+import { pingHarness, settle, testToken, type PingReply } from '../testing/pingHarness';
 
 const answerKeys = ['isEnabled', 'interstitialDelay', 'splashDelayMin', 'splashDelayMax'] as const;
 
