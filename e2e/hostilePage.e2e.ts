@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from './appTest';
 import { fileURLToPath } from 'node:url';
 import { AppPage } from './appPage';
-import { bannerFeed } from '../src/features/gamification/gamificationTestData';
+import { bannerFeed } from '../src/testing/gamificationFeeds';
 
 const alindog = '**/downloaded_assets/custompage_1683882724_abf5c4d06d/index.html';
 const fixture = (name: string) =>

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../model/appConfig';
 import { CustomPageConfig } from '../model/pages';
 import { appDefinition } from './definition';
-import { entries, entryByRoute, onlyElement, seriesTitles } from './definitionHarness';
+import { entries, entryByRoute, onlyElement, seriesTitles } from '../testing/definitionHarness';
 import { dashboardRoutes as routes } from './ids';
 
 const idScheme = /^(custompage|dashboard|youtube)_\d{10}_[0-9a-f]{10}$/;
