@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { headingProblems, languageProblems, relatedLinks, textRuns } from './pageChecks';
+import {
+  filipinoMarkProblems,
+  filipinoWordFinder,
+  headingProblems,
+  languageProblems,
+  relatedLinks,
+  textRuns,
+} from './pageChecks';
 
 const page = (body: string, root = '<html lang="en" dir="ltr">') =>
   `<!DOCTYPE html>\n${root}\n<head>\n<title>t</title>\n</head>\n<body>\n<main>\n${body}\n</main>\n</body>\n</html>\n`;
@@ -83,5 +90,54 @@ describe('page checks', () => {
     ],
   ])('fail on %s', (_, html, problem) => {
     expect(languageProblems(html)).toEqual([problem]);
+  });
+});
+
+describe('the Filipino word list', () => {
+  const finder = filipinoWordFinder(['tigas', 'ang', 'share ko lang']);
+  const marks = (body: string) => filipinoMarkProblems(page(body), finder);
+
+  it.each([
+    ['a marked word', '<p>Reversed Tagalog &quot;<span lang="fil">tigas</span>&quot; (hard).</p>'],
+    [
+      'a quoted phrase with its gloss',
+      '<p>Short for &quot;<span lang="fil">share ko lang</span>&quot; (I&#39;m just sharing).</p>',
+    ],
+    ['a listed word inside a longer English word', '<p>The angle of a gangster&#39;s hat.</p>'],
+    [
+      'a heading and a link, which name pages',
+      '<h1>tigas</h1>\n<ul class="related">\n<li><a href="app://t">tigas</a></li>\n</ul>',
+    ],
+    [
+      'a Filipino sentence of an example',
+      '<li><span lang="fil">Ang tigas mo!</span> (So tough!)</li>',
+    ],
+  ])('pass %s', (_, body) => {
+    expect(marks(body)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a single quoted word left unmarked',
+      '<p>Reversed Tagalog &quot;tigas&quot; (hard).</p>',
+      'Filipino "tigas" is not marked as Filipino in "Reversed Tagalog "tigas" (hard)."',
+    ],
+    [
+      'a phrase broken across a line, in capitals',
+      '<p>Short for SHARE KO\nLANG.</p>',
+      'Filipino "SHARE KO LANG" is not marked as Filipino in "Short for SHARE KO LANG."',
+    ],
+    [
+      'a Taglish example without its gloss',
+      '<p>Said in posts (&quot;<span lang="fil">SKL, ang saya</span>&quot;), casually.</p>',
+      'the quoted Filipino "SKL, ang saya" has no gloss in brackets after it',
+    ],
+    [
+      'the English translation of an example',
+      '<li><span lang="fil">Tara na!</span> (Let&#39;s go, ang bilis!)</li>',
+      'Filipino "ang" is not marked as Filipino in "(Let\'s go, ang bilis!)"',
+    ],
+  ])('fail on %s', (_, body, problem) => {
+    expect(marks(body)).toEqual([problem]);
   });
 });

@@ -109,6 +109,41 @@ export function languageProblems(html: string, english = 'en', filipino = 'fil')
   return problems;
 }
 
+/** Finds any of `words` (words or phrases) standing whole, in any letter case. */
+export function filipinoWordFinder(words: readonly string[]): RegExp {
+  const alternatives = [...words]
+    .sort((a, b) => b.length - a.length)
+    .map((w) => w.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/ /g, '\\s+'));
+  // a word that none can match when the list is empty
+  const body = alternatives.length > 0 ? alternatives.join('|') : '(?!)';
+  return new RegExp(`(?<![\\p{L}\\p{N}])(?:${body})(?![\\p{L}\\p{N}])`, 'giu');
+}
+
+/**
+ * Every listed Filipino word that stands in English text outside a Filipino mark, and every quoted
+ * Filipino phrase (a Taglish example) that no gloss in brackets follows. Headings and link texts
+ * name pages rather than quote words, so they are not read.
+ */
+export function filipinoMarkProblems(html: string, finder: RegExp, filipino = 'fil'): string[] {
+  const problems: string[] = [];
+  const runs = textRuns(html).filter(
+    (r) => !r.link && r.tag !== 'title' && !/^h[1-6]$/.test(r.tag),
+  );
+  runs.forEach(({ lang, text }, i) => {
+    if (lang === filipino) {
+      const quoted =
+        /["\u201C]$/.test(runs[i - 1]?.text ?? '') && /^["\u201D]/.test(runs[i + 1]?.text ?? '');
+      if (quoted && /\s/.test(text) && !/^["\u201D]\s*\(/.test(runs[i + 1]?.text ?? ''))
+        problems.push(`the quoted Filipino "${text}" has no gloss in brackets after it`);
+      return;
+    }
+    const found = new Set([...text.matchAll(finder)].map(([word]) => word));
+    for (const word of found)
+      problems.push(`Filipino "${word}" is not marked as Filipino in "${text}"`);
+  });
+  return problems;
+}
+
 const invisible = /[\p{Cc}\p{Cf}]/u;
 
 /** A heading with an invisible or control character, and a heading cut off mid-word. */
