@@ -26,6 +26,7 @@ import {
   filipinoWordFinder,
   headingProblems,
   languageProblems,
+  originProblems,
   relatedLinks,
   filipinoMarkProblems,
 } from './pageChecks';
@@ -151,8 +152,8 @@ export function planAssets(input: BundleInput, content: Content): readonly Plann
 }
 
 /**
- * Reads every finished page back: its headings, its languages, the Filipino words it quotes and
- * the related words it lists.
+ * Reads every finished page back: its headings, its languages, the Filipino words it quotes, the
+ * word plays its origin spells out and the related words it lists.
  */
 export function checkPages(
   words: readonly WordPage[],
@@ -168,6 +169,7 @@ export function checkPages(
       ...headingProblems(file.text),
       ...languageProblems(file.text),
       ...filipinoMarkProblems(file.text, quoted),
+      ...originProblems(file.text),
     ])
       problems.push(`${file.path}: ${problem}`);
   }

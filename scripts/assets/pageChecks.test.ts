@@ -4,6 +4,7 @@ import {
   filipinoWordFinder,
   headingProblems,
   languageProblems,
+  originProblems,
   relatedLinks,
   textRuns,
 } from './pageChecks';
@@ -139,5 +140,44 @@ describe('the Filipino word list', () => {
     ],
   ])('fail on %s', (_, body, problem) => {
     expect(marks(body)).toEqual([problem]);
+  });
+});
+
+describe('word-play origins', () => {
+  const origin = (text: string) =>
+    originProblems(page(`<section>\n<h2>Origin</h2>\n<p>${text}</p>\n</section>`));
+
+  it.each([
+    'Tagalog &quot;malakas&quot; (strong) read backwards letter by letter (&quot;malakas&quot; to &quot;sakalam&quot;).',
+    'Tagalog &quot;tigas&quot; with its syllables swapped (&quot;tig-as&quot; to &quot;as-tig&quot;).',
+    '&quot;<span lang="fil">malupit</span>&quot; with its last syllable moved to the front (&quot;<span lang="fil">ma-lu-pit</span>&quot; to &quot;pit-ma-lu&quot;), said &quot;petmalu&quot;.',
+    'English &quot;bad trip&quot;, with no word play at all.',
+  ])('pass an origin that checks out: %s', (text) => {
+    expect(origin(text)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'letters read backwards called a syllable swap',
+      'Reversed Tagalog &quot;malakas&quot;, with syllables swapped (&quot;ma-la-kas&quot; to &quot;sa-ka-lam&quot;).',
+      'the origin\'s "ma-la-kas" to "sa-ka-lam" does not check out: syllables swapped gives "kas-la-ma"',
+    ],
+    [
+      'a swap that gives another word',
+      'English &quot;mother&quot;, said &quot;mader&quot;, with its syllables swapped (&quot;mad-er&quot; to &quot;er-mat&quot;).',
+      'the origin\'s "mad-er" to "er-mat" does not check out: syllables swapped gives "er-mad"',
+    ],
+    [
+      'a reversal that spells out no pair',
+      '&quot;Idol&quot; read backwards letter by letter.',
+      'the origin tells of a word play but spells out no ("source" to "result"): ""Idol" read backwards letter by letter."',
+    ],
+    [
+      'a reversal that does not say of what',
+      'Reversed &quot;idol&quot; (&quot;idol&quot; to &quot;lodi&quot;).',
+      'the origin tells of a word play without naming it ("read backwards letter by letter", "syllables swapped", "last syllable moved to the front", "first syllable moved to the end"): "Reversed "idol" ("idol" to "lodi")."',
+    ],
+  ])('fail on %s', (_, text, problem) => {
+    expect(origin(text)).toEqual([problem]);
   });
 });
