@@ -23,6 +23,7 @@ import {
   welcomeHowToCardArt,
 } from './sceneArt';
 import {
+  emptyPageLinks,
   filipinoWordFinder,
   headingProblems,
   languageProblems,
@@ -90,13 +91,14 @@ export function planAssets(input: BundleInput, content: Content): readonly Plann
     }
   }
   const titleOf = new Map(input.routes.map((r) => [r.route, r.title]));
-  // "dashboard: Title" picks the dashboard where a custom page shares its title
+  // a title that a dashboard shares with another page names that page; "dashboard: Title" the dashboard
   const folderFor = (reference: string): string | undefined => {
     const dashboard = /^dashboard:\s*(.+)$/i.exec(reference);
     const title = dashboard?.[1] ?? reference;
-    const found = input.routes.filter(
-      (r) => r.title === title && (!dashboard || r.kind === 'DashboardEntry'),
-    );
+    const titled = input.routes.filter((r) => r.title === title);
+    const boards = titled.filter((r) => r.kind === 'DashboardEntry');
+    const others = titled.filter((r) => r.kind !== 'DashboardEntry');
+    const found = dashboard ? boards : others.length > 0 ? others : boards;
     return found.length === 1 && found[0] ? pageFolder(found[0].route) : undefined;
   };
   const videoFolders = input.routes
@@ -145,7 +147,12 @@ export function planAssets(input: BundleInput, content: Content): readonly Plann
       problems.push(`${word.htmlAsset}: the definition does not name it`);
   }
   if (problems.length > 0) throw new Error(`Assets without content:\n${problems.join('\n')}`);
-  const pageProblems = checkPages(words, planned, content.filipinoWords);
+  const emptyDashboards = new Map(
+    input.routes
+      .filter((r) => r.kind === 'DashboardEntry' && r.shownElements === 0)
+      .map((r) => [pageFolder(r.route), r.title]),
+  );
+  const pageProblems = checkPages(words, planned, content.filipinoWords, emptyDashboards);
   if (pageProblems.length > 0)
     throw new Error(`Pages that fail their checks:\n${pageProblems.join('\n')}`);
   return [...planned.values()];
@@ -153,12 +160,14 @@ export function planAssets(input: BundleInput, content: Content): readonly Plann
 
 /**
  * Reads every finished page back: its headings, its languages, the Filipino words it quotes, the
- * word plays its origin spells out and the related words it lists.
+ * word plays its origin spells out, its links to dashboards that show nothing, and the related
+ * words it lists.
  */
 export function checkPages(
   words: readonly WordPage[],
   planned: ReadonlyMap<string, PlannedFile>,
   filipinoWords: readonly string[],
+  emptyDashboards: ReadonlyMap<string, string>,
 ): string[] {
   const problems: string[] = [];
   const links = new Map<string, readonly string[]>();
@@ -170,6 +179,7 @@ export function checkPages(
       ...languageProblems(file.text),
       ...filipinoMarkProblems(file.text, quoted),
       ...originProblems(file.text),
+      ...emptyPageLinks(file.text, pageScheme, emptyDashboards),
     ])
       problems.push(`${file.path}: ${problem}`);
   }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  emptyPageLinks,
   filipinoMarkProblems,
   filipinoWordFinder,
   headingProblems,
@@ -179,5 +180,23 @@ describe('word-play origins', () => {
     ],
   ])('fail on %s', (_, text, problem) => {
     expect(origin(text)).toEqual([problem]);
+  });
+});
+
+describe('links to dashboards', () => {
+  const empty = new Map([['dashboard_2', 'Terms and Conditions']]);
+  const links = (hrefs: string[]) =>
+    emptyPageLinks(
+      page(
+        `<ul class="related">\n${hrefs.map((h) => `<li><a href="${h}">x</a></li>`).join('\n')}\n</ul>`,
+      ),
+      'app://',
+      empty,
+    );
+
+  it("fail on a link to a dashboard that shows nothing, whatever the scheme's case or sub path", () => {
+    expect(
+      links(['app://custompage_1', 'APP://dashboard_2/more.html', 'app://dashboard_3']),
+    ).toEqual(['a link opens the dashboard "Terms and Conditions", which shows nothing']);
   });
 });

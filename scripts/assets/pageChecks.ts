@@ -257,6 +257,24 @@ export function headingProblems(html: string): string[] {
   return problems;
 }
 
+/** Every link of a page to a dashboard that shows nothing, by its folder and its title. */
+export function emptyPageLinks(
+  html: string,
+  scheme: string,
+  emptyDashboards: ReadonlyMap<string, string>,
+): string[] {
+  return [...html.matchAll(/href="([^"]*)"/g)]
+    .map((m) => decode(m[1] ?? '').toLowerCase())
+    .filter((href) => href.startsWith(scheme))
+    .map((href) => href.slice(scheme.length).split('/')[0] ?? '')
+    .flatMap((folder) => {
+      const title = emptyDashboards.get(folder);
+      return title === undefined
+        ? []
+        : [`a link opens the dashboard "${title}", which shows nothing`];
+    });
+}
+
 /** The pages that a page's related-word list links to, in its order, as `scheme` + folder. */
 export function relatedLinks(html: string, scheme: string): string[] {
   const list = /<ul class="related">([\s\S]*?)<\/ul>/.exec(html)?.[1] ?? '';
