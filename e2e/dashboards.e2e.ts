@@ -61,7 +61,9 @@ test('reaches every dashboard that shows something and every kind of page by tap
     await frame().getByRole('link', { name: link, exact: true }).tap();
     await note(link);
     await expect(shown()).toBeVisible();
-    await app.appBack();
+    // Videos sits on the tab bar and has no back button of its own
+    if (link === 'Videos') await page.goBack();
+    else await app.appBack();
     await expect(app.title).toHaveText('Help and Tip');
   }
 
