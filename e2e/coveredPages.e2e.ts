@@ -103,7 +103,7 @@ const pairs: { below: string; above: string; start?: string; reach: Step[]; push
     below: 'word page',
     above: 'dashboard',
     reach: [enter, tap('Setting'), tap('Help and Tip'), titled('Help and Tip')],
-    push: [link('Your Dictionary'), titled('Your Dictionary')],
+    push: [link('Generation X'), titled('Generation X')],
   },
   { below: 'sub page', above: 'about', reach: [...word, ...subPage], push: about },
   { below: 'error page', above: 'about', reach: [...word, ...errorPage], push: about },
