@@ -2,6 +2,10 @@ import './fonts.css';
 import './styles.css';
 import type { ProviderOverrides } from './navigation/appContext';
 
+// The app runs only as the top document: a page that sends its own frame here (a remote page in
+// the web dialog) gets the markup and nothing that runs.
+if (window.top !== window) await new Promise<never>(() => {});
+
 // a test build (VITE_DEFINITION=sample) runs the small hand-written definition instead; its
 // address may ask for the store variant, with store settings and a scripted product search
 async function testDefinition() {
