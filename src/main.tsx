@@ -1,6 +1,10 @@
 import './fonts.css';
 import './styles.css';
 
+// The app runs only as the top document: a page that sends its own frame here (a remote page in
+// the web dialog) gets the markup and nothing that runs.
+if (window.top !== window) await new Promise<never>(() => {});
+
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 // The first frames are prerendered and answer the first tap on their own. The app's code comes
