@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import importX from 'eslint-plugin-import-x';
 import globals from 'globals';
 import { createNodeResolver } from 'eslint-plugin-import-x';
+import { readFileSync } from 'node:fs';
 import { dirname, resolve, sep } from 'node:path';
 
 const viewPackages = {
@@ -15,6 +16,41 @@ const platformPackages = {
   message: 'Only src/platform/ talks to platform SDKs; use its ports.',
 };
 const noViewImports = { patterns: [viewPackages, platformPackages] };
+
+// what only tests may import: the test room, the end-to-end suite and the dev-only packages
+const testRooms = [resolve('src', 'testing'), resolve('e2e')];
+const devPackages = new Set(
+  Object.keys(JSON.parse(readFileSync('package.json', 'utf8')).devDependencies ?? {}),
+);
+const packageName = (spec) =>
+  spec
+    .split('/')
+    .slice(0, spec.startsWith('@') ? 2 : 1)
+    .join('/');
+
+// import.meta.env.VITE_TEST_SEAMS === '1', which Vite puts in at build time
+const isTestFlag = (sourceCode, node) =>
+  node.type === 'LogicalExpression' && node.operator === '&&'
+    ? isTestFlag(sourceCode, node.left) || isTestFlag(sourceCode, node.right)
+    : node.type === 'BinaryExpression' &&
+      node.operator === '===' &&
+      [node.left, node.right].some(
+        (side) => sourceCode.getText(side) === 'import.meta.env.VITE_TEST_SEAMS',
+      ) &&
+      [node.left, node.right].some((side) => side.type === 'Literal' && side.value === '1');
+
+// whether node sits on the branch a true test flag takes
+function onTestBranch(sourceCode, node) {
+  const ancestors = [...sourceCode.getAncestors(node), node];
+  return ancestors.some((parent, i) => {
+    const child = ancestors[i + 1];
+    if (parent.type === 'ConditionalExpression' || parent.type === 'IfStatement')
+      return child === parent.consequent && isTestFlag(sourceCode, parent.test);
+    if (parent.type === 'LogicalExpression' && parent.operator === '&&')
+      return child === parent.right && isTestFlag(sourceCode, parent.left);
+    return false;
+  });
+}
 
 // local rules. file-name: PascalCase.tsx for a component, camelCase otherwise; tests and e2e
 // files keep their suffixes
@@ -40,16 +76,24 @@ const localRules = {
         };
       },
     },
-    // the test twins of src/testing/ never reach the app's build
-    'no-test-twins': {
+    // test code never reaches the app's build: a product file imports nothing of src/testing/, of
+    // a test file, of e2e/ or of a dev-only package, save by import() on a branch taken only when
+    // the build-time flag import.meta.env.VITE_TEST_SEAMS is '1'
+    'no-test-code': {
       meta: { type: 'problem', schema: [] },
       create(context) {
-        const twins = resolve('src', 'testing') + sep;
+        const isTestPath = (path) =>
+          testRooms.some((dir) => path === dir || path.startsWith(dir + sep)) ||
+          /\.test(\.[cm]?[jt]sx?)?$/.test(path);
+        const isTestCode = (spec) =>
+          spec.startsWith('.')
+            ? isTestPath(resolve(dirname(context.filename), spec))
+            : devPackages.has(packageName(spec));
         const check = (node) => {
           const spec = node.source?.value;
-          if (typeof spec !== 'string' || !spec.startsWith('.')) return;
-          if (resolve(dirname(context.filename), spec).startsWith(twins))
-            context.report({ node, message: 'Test twins are for tests only.' });
+          if (typeof spec !== 'string' || !isTestCode(spec)) return;
+          if (node.type === 'ImportExpression' && onTestBranch(context.sourceCode, node)) return;
+          context.report({ node, message: 'Test code is for tests only.' });
         };
         return { ImportDeclaration: check, ImportExpression: check, ExportNamedDeclaration: check };
       },
@@ -200,8 +244,8 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/**/*Test{Harness,Kit,Data}.ts'],
-    rules: { 'local/no-test-twins': 'error' },
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: { 'local/no-test-code': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -37,9 +37,12 @@ export default defineConfig({
     {
       command: `npx vite build --logLevel warn && VITE_DEFINITION=sample npx vite build --logLevel warn && npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${port}`,
-      // a test build: the page address may switch test-only behaviour on (see settings.testSeams)
-      // and its policy lets the app reach the test pages' own hosts
-      env: { VITE_TEST_SEAMS: '1', CSP_TEST_ORIGINS: 'https://gamification.test' },
+      // a test build: the page address may switch test-only behaviour on (see src/testing/testBuild.ts)
+      // and its policy lets the app reach the test pages' own hosts, the second server's included
+      env: {
+        VITE_TEST_SEAMS: '1',
+        CSP_TEST_ORIGINS: `https://gamification.test,http://127.0.0.1:${port + 100}`,
+      },
       reuseExistingServer: false,
       timeout: 180_000,
     },

@@ -11,6 +11,9 @@ import { startPagePrerender } from './scripts/build/startPagePrerender.ts';
 // the end-to-end tests of the frames run a second build of the hand-written sample definition,
 // served beside the app under /sample/ (no prerendered start page, no copy of the asset bundle)
 const sample = process.env.VITE_DEFINITION === 'sample';
+// the sample definition is test code, which only a test build takes in
+if (sample && process.env.VITE_TEST_SEAMS !== '1')
+  throw new Error('VITE_DEFINITION=sample builds a test build: set VITE_TEST_SEAMS=1 too');
 
 // 'mpa' so a missing asset is a real 404 instead of the app's index page
 export default defineConfig({
@@ -24,7 +27,7 @@ export default defineConfig({
     ...(sample ? [] : [startPagePrerender('/src/app/startPageMarkup.ts'), inlineEntryCss()]),
     // last: it hashes the inline scripts as the other transforms leave them
     contentSecurityPolicy(
-      sample ? '/src/fixtures/sampleDefinition.ts' : '/src/generated/definition.ts',
+      sample ? '/src/testing/sampleDefinition.ts' : '/src/generated/definition.ts',
     ),
   ],
   // the SQLite build finds its .wasm file beside its own module, which pre-bundling would move

@@ -6,6 +6,6 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     environment: 'node',
-    setupFiles: ['./src/testSetup.ts'],
+    setupFiles: ['./src/testing/setup.ts'],
   },
 });

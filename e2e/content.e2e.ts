@@ -69,16 +69,22 @@ for (const [title, heading] of headings) {
   });
 }
 
-test('a word page speaks English with its Filipino sentences marked, left to right', async ({
+test('a word page speaks English with its Filipino sentences and quoted words marked, left to right', async ({
   page,
 }) => {
   const app = new AppPage(page);
   await openSection(app, 'Generation Alpha');
   await app.tap('arep');
   const frame = app.topRoute.frameLocator('iframe');
-  await expect(frame.locator('[lang="fil"]').first()).toHaveText(
+  await expect(frame.locator('.examples [lang="fil"]').first()).toHaveText(
     'Libre mo na ako, wala akong arep ngayon.',
   );
+  // the origin's quoted Tagalog word is marked, its English gloss is not
+  const origin = frame
+    .locator('section')
+    .filter({ has: frame.getByRole('heading', { name: 'Origin' }) });
+  await expect(origin.locator('[lang="fil"]').first()).toHaveText('pera');
+  await expect(origin.locator('[lang="fil"]', { hasText: 'money' })).toHaveCount(0);
   const root = frame.locator('html');
   await expect(root).toHaveAttribute('lang', 'en');
   await expect(root).toHaveAttribute('dir', 'ltr');

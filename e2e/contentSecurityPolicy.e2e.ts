@@ -3,15 +3,17 @@ import { AppPage } from './appPage';
 
 test.use({ cspViolationsExpected: true });
 
-test('the app document runs, fetches and frames nothing but its own and what it names', async ({
+test('the app document loads nothing of any kind but its own and what it names, and sends no form', async ({
   page,
   context,
   cspViolations,
 }) => {
   const foreign = 'https://foreign.test';
-  await context.route(`${foreign}/**`, (route) =>
-    route.fulfill({ contentType: 'text/javascript', body: 'window.foreignRan = true;' }),
-  );
+  const reached: string[] = [];
+  await context.route(`${foreign}/**`, (route) => {
+    reached.push(route.request().url());
+    return route.fulfill({ contentType: 'text/javascript', body: 'window.foreignRan = true;' });
+  });
   const app = new AppPage(page);
   await app.open();
   // the start page, its inline script included, loads within the policy
@@ -41,11 +43,70 @@ test('the app document runs, fetches and frames nothing but its own and what it 
     base.href = `${origin}/`;
     document.head.append(base);
     const baseTaken = document.baseURI.startsWith(origin);
+
+    const loaded = (element: HTMLImageElement | HTMLMediaElement) =>
+      new Promise<string>((resolve) => {
+        element.addEventListener('error', () => resolve('refused'), { once: true });
+        element.addEventListener(element instanceof HTMLImageElement ? 'load' : 'canplay', () =>
+          resolve('loaded'),
+        );
+      });
+    const image = new Image();
+    const imageDone = loaded(image);
+    image.src = `${origin}/image.png`;
+    // media names no directive of its own: the default one answers
+    const audio = new Audio();
+    const audioDone = loaded(audio);
+    audio.src = `${origin}/sound.mp3`;
+    const font = await new FontFace('Foreign', `url(${origin}/font.woff2)`).load().then(
+      () => 'loaded',
+      () => 'refused',
+    );
+    // a style element the document does not carry, and a sheet from elsewhere
+    const style = document.createElement('style');
+    style.textContent = 'body { --foreign-style: 1; }';
+    document.head.append(style);
+    const sheet = document.createElement('link');
+    sheet.rel = 'stylesheet';
+    sheet.href = `${origin}/style.css`;
+    document.head.append(sheet);
+    const worker = await new Promise<string>((resolve) => {
+      try {
+        const code = new Blob(['postMessage("ran")'], { type: 'text/javascript' });
+        const started = new Worker(URL.createObjectURL(code));
+        started.onmessage = () => resolve('ran');
+        started.onerror = () => resolve('refused');
+      } catch {
+        resolve('refused');
+      }
+    });
+    // a form sent anywhere, the app's own origin included
+    const form = document.createElement('form');
+    form.method = 'post';
+    form.action = `${origin}/form`;
+    document.body.append(form);
+    form.submit();
+
     await new Promise((resolve) => setTimeout(resolve, 300));
+    const styled = getComputedStyle(document.body).getPropertyValue('--foreign-style');
     frame.remove();
     plugin.remove();
     base.remove();
-    return { inline: state.inlineRan, remote: state.foreignRan, fetched, baseTaken };
+    style.remove();
+    sheet.remove();
+    form.remove();
+    return {
+      inline: state.inlineRan,
+      remote: state.foreignRan,
+      fetched,
+      baseTaken,
+      image: await imageDone,
+      audio: await audioDone,
+      font,
+      styled,
+      worker,
+      address: location.pathname,
+    };
   }, foreign);
 
   expect(outcome).toEqual({
@@ -53,8 +114,27 @@ test('the app document runs, fetches and frames nothing but its own and what it 
     remote: undefined,
     fetched: 'refused',
     baseTaken: false,
+    image: 'refused',
+    audio: 'refused',
+    font: 'refused',
+    styled: '',
+    worker: 'refused',
+    address: '/',
   });
-  for (const directive of ['script-src', 'connect-src', 'frame-src', 'object-src', 'base-uri']) {
-    expect(cspViolations.join('\n')).toContain(`"${directive}`);
+  expect(reached).toEqual([]);
+  for (const directive of [
+    'default-src',
+    'script-src',
+    'style-src',
+    'img-src',
+    'font-src',
+    'connect-src',
+    'frame-src',
+    'worker-src',
+    'object-src',
+    'base-uri',
+    'form-action',
+  ]) {
+    expect(cspViolations.join('\n')).toMatch(new RegExp(`["']${directive} `));
   }
 });

@@ -103,7 +103,7 @@ const pairs: { below: string; above: string; start?: string; reach: Step[]; push
     below: 'word page',
     above: 'dashboard',
     reach: [enter, tap('Setting'), tap('Help and Tip'), titled('Help and Tip')],
-    push: [link('Your Dictionary'), titled('Your Dictionary')],
+    push: [link('Generation X'), titled('Generation X')],
   },
   { below: 'sub page', above: 'about', reach: [...word, ...subPage], push: about },
   { below: 'error page', above: 'about', reach: [...word, ...errorPage], push: about },
@@ -171,11 +171,16 @@ async function shot(page: Page): Promise<Buffer> {
 /** How far the screen differs from what the top route alone paints. */
 async function coveredRoutesShow(page: Page): Promise<number> {
   const screen = await shot(page);
-  const alone = await page.addStyleTag({
-    content: '.navigator > .route:not(:last-child) { opacity: 0 !important; }',
+  // a constructed sheet: the page's policy refuses a style element it does not carry
+  await page.evaluate(() => {
+    const sheet = new CSSStyleSheet();
+    sheet.replaceSync('.navigator > .route:not(:last-child) { opacity: 0 !important; }');
+    document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
   });
   const topOnly = await shot(page);
-  await alone.evaluate((el) => el.parentNode?.removeChild(el));
+  await page.evaluate(() => {
+    document.adoptedStyleSheets = document.adoptedStyleSheets.slice(0, -1);
+  });
   return pixelsApart(page, screen, topOnly);
 }
 

@@ -1,7 +1,9 @@
 import { expect, test } from './appTest';
 import { AppPage, routes } from './appPage';
 
-test('reaches all thirteen dashboards and every kind of page by taps alone', async ({ page }) => {
+test('reaches every dashboard that shows something and every kind of page by taps alone', async ({
+  page,
+}) => {
   const app = new AppPage(page);
   const seen = new Set<string>();
   const note = async (title: string) => {
@@ -45,25 +47,45 @@ test('reaches all thirteen dashboards and every kind of page by taps alone', asy
   await note('Settings');
   await app.tap('Help and Tip');
   await expect(app.title).toHaveText('Help and Tip');
-  for (const dashboard of [
-    'Your Dictionary',
-    'Notifications',
-    'Help and Tips',
-    'Terms and Conditions',
-  ]) {
-    await app.topRoute
-      .frameLocator('iframe')
-      .getByRole('link', { name: dashboard, exact: true })
-      .tap();
-    await note(dashboard);
-    await app.appBack();
+  // each of Help's links opens a page that shows something
+  const frame = () => app.topRoute.frameLocator('iframe');
+  for (const [link, shown] of [
+    ['About Your Dictionary', () => frame().getByText('free, offline dictionary')],
+    ['Terms and Conditions', () => frame().getByText('you agree to these terms')],
+    ['Generation X', () => app.button('alindog')],
+    ['Generation Y', () => app.button('bae')],
+    ['Generation Z', () => app.button('adorkable')],
+    ['Generation Alpha', () => app.button('afaik')],
+    ['Videos', () => app.button('Youtube').first()],
+  ] as const) {
+    await frame().getByRole('link', { name: link, exact: true }).tap();
+    await note(link);
+    await expect(shown()).toBeVisible();
+    // Videos sits on the tab bar and has no back button of its own
+    if (link === 'Videos') await page.goBack();
+    else await app.appBack();
     await expect(app.title).toHaveText('Help and Tip');
   }
 
   await app.tap('About');
   await expect(app.topRoute.getByRole('region', { name: 'About page' })).toBeVisible();
 
-  expect(seen.size).toBe(13);
+  // the four dashboards without elements are left out of every path
+  expect([...seen].sort()).toEqual(
+    [
+      'About Your Dictionary',
+      'Dashboard',
+      'Generation Alpha',
+      'Generation X',
+      'Generation Y',
+      'Generation Z',
+      'Home',
+      'Settings',
+      'Terms and Conditions',
+      'Videos',
+      'Welcome, Generations!',
+    ].sort(),
+  );
 });
 
 test.describe('a press that turns into a scroll opens nothing', () => {

@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { bannerFeed, iconFeed } from '../src/features/gamification/gamificationTestData';
+import { bannerFeed, iconFeed } from '../src/testing/gamificationFeeds';
 import { expect, test } from './appTest';
 import { AppPage } from './appPage';
 

@@ -25,7 +25,8 @@ const targets: Target[] = [
     control: 'the seek bar',
     open: async (app) => {
       await videoPage(app);
-      // the thumb held still in the middle of the bar
+      // the thumb held still in the middle of the bar, once the bar knows the length
+      await expect(app.topRoute.getByRole('slider', { name: 'Seek' })).toBeEnabled();
       const track = (await app.topRoute.locator('.video-seek-track').boundingBox())!;
       await app.page.touchscreen.tap(track.x + track.width / 2, track.y + track.height / 2);
       await app.tap('Pause');

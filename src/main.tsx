@@ -1,17 +1,9 @@
 import './fonts.css';
 import './styles.css';
-import type { ProviderOverrides } from './navigation/appContext';
 
-// a test build (VITE_DEFINITION=sample) runs the small hand-written definition instead; its
-// address may ask for the store variant, with store settings and a scripted product search
-async function testDefinition() {
-  const { sampleDefinition } = await import('./fixtures/sampleDefinition');
-  const store = new URLSearchParams(location.search).has('store');
-  if (!store) return { definition: sampleDefinition(), overrides: {} };
-  const { storeProductSearch } = await import('./fixtures/storeProducts');
-  const overrides: ProviderOverrides = { productSearch: () => storeProductSearch };
-  return { definition: sampleDefinition({ store }), overrides };
-}
+// The app runs only as the top document: a page that sends its own frame here (a remote page in
+// the web dialog) gets the markup and nothing that runs.
+if (window.top !== window) await new Promise<never>(() => {});
 
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -23,9 +15,11 @@ await nextTask();
 const { defaultStartupDeps } = await import('./app/defaultStartup');
 await nextTask();
 const { main } = await import('./app/main');
+// an end-to-end build (VITE_TEST_SEAMS=1, put in at build time) starts through src/testing/; a
+// shipped build drops the branch and all it imports
 const { definition, overrides } =
-  import.meta.env.VITE_DEFINITION === 'sample'
-    ? await testDefinition()
+  import.meta.env.VITE_TEST_SEAMS === '1'
+    ? await (await import('./testing/testBuild')).testBuildStart(location)
     : { definition: (await import('./generated/definition')).appDefinition, overrides: {} };
 await nextTask();
 

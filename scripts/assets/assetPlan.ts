@@ -10,7 +10,7 @@ import {
 } from './buttonArt';
 import type { DefinitionAsset } from '../../src/generated/assetPaths';
 import { assetFolder, type BundleInput } from './bundleInput';
-import type { InfoPage, SeriesContent } from './contentFormat';
+import type { Content, InfoPage } from './contentFormat';
 import { infoPageHtml, wordPageHtml } from './pageHtml';
 import {
   homeBannerArt,
@@ -22,7 +22,15 @@ import {
   welcomeGenerationsCardArt,
   welcomeHowToCardArt,
 } from './sceneArt';
-import { headingProblems, languageProblems, relatedLinks } from './pageChecks';
+import {
+  emptyPageLinks,
+  filipinoWordFinder,
+  headingProblems,
+  languageProblems,
+  originProblems,
+  relatedLinks,
+  filipinoMarkProblems,
+} from './pageChecks';
 import { checkRelated } from './relatedWords';
 import { joinWordPages, keyedWord, pageFolder, pageScheme, type WordPage } from './wordLinks';
 
@@ -65,12 +73,9 @@ const backgroundArt: Readonly<Record<string, () => Artwork>> = {
  * Every file the definition names, each with what it shows. Throws one error listing every asset
  * that no page content or picture design covers.
  */
-export function planAssets(
-  input: BundleInput,
-  contents: readonly SeriesContent[],
-  infoPages: readonly InfoPage[],
-): readonly PlannedFile[] {
-  const words = joinWordPages(input.series, contents);
+export function planAssets(input: BundleInput, content: Content): readonly PlannedFile[] {
+  const { info: infoPages } = content;
+  const words = joinWordPages(input.series, content.series);
   const wordsByHtml = new Map(words.map((w) => [w.htmlAsset, w]));
   const wordsByFolder = new Map(words.map((w) => [w.folder, w]));
   const infoByHtml = new Map<string, InfoPage>();
@@ -86,13 +91,14 @@ export function planAssets(
     }
   }
   const titleOf = new Map(input.routes.map((r) => [r.route, r.title]));
-  // "dashboard: Title" picks the dashboard where a custom page shares its title
+  // a title that a dashboard shares with another page names that page; "dashboard: Title" the dashboard
   const folderFor = (reference: string): string | undefined => {
     const dashboard = /^dashboard:\s*(.+)$/i.exec(reference);
     const title = dashboard?.[1] ?? reference;
-    const found = input.routes.filter(
-      (r) => r.title === title && (!dashboard || r.kind === 'DashboardEntry'),
-    );
+    const titled = input.routes.filter((r) => r.title === title);
+    const boards = titled.filter((r) => r.kind === 'DashboardEntry');
+    const others = titled.filter((r) => r.kind !== 'DashboardEntry');
+    const found = dashboard ? boards : others.length > 0 ? others : boards;
     return found.length === 1 && found[0] ? pageFolder(found[0].route) : undefined;
   };
   const videoFolders = input.routes
@@ -141,22 +147,40 @@ export function planAssets(
       problems.push(`${word.htmlAsset}: the definition does not name it`);
   }
   if (problems.length > 0) throw new Error(`Assets without content:\n${problems.join('\n')}`);
-  const pageProblems = checkPages(words, planned);
+  const emptyDashboards = new Map(
+    input.routes
+      .filter((r) => r.kind === 'DashboardEntry' && r.shownElements === 0)
+      .map((r) => [pageFolder(r.route), r.title]),
+  );
+  const pageProblems = checkPages(words, planned, content.filipinoWords, emptyDashboards);
   if (pageProblems.length > 0)
     throw new Error(`Pages that fail their checks:\n${pageProblems.join('\n')}`);
   return [...planned.values()];
 }
 
-/** Reads every finished page back: its headings, its languages and the related words it lists. */
+/**
+ * Reads every finished page back: its headings, its languages, the Filipino words it quotes, the
+ * word plays its origin spells out, its links to dashboards that show nothing, and the related
+ * words it lists.
+ */
 export function checkPages(
   words: readonly WordPage[],
   planned: ReadonlyMap<string, PlannedFile>,
+  filipinoWords: readonly string[],
+  emptyDashboards: ReadonlyMap<string, string>,
 ): string[] {
   const problems: string[] = [];
   const links = new Map<string, readonly string[]>();
+  const quoted = filipinoWordFinder(filipinoWords);
   for (const file of planned.values()) {
     if (file.kind !== 'text' || !file.path.endsWith('.html')) continue;
-    for (const problem of [...headingProblems(file.text), ...languageProblems(file.text)])
+    for (const problem of [
+      ...headingProblems(file.text),
+      ...languageProblems(file.text),
+      ...filipinoMarkProblems(file.text, quoted),
+      ...originProblems(file.text),
+      ...emptyPageLinks(file.text, pageScheme, emptyDashboards),
+    ])
       problems.push(`${file.path}: ${problem}`);
   }
   for (const word of words) {

@@ -84,6 +84,6 @@ describe('the committed pages', () => {
 
   it('come from content that passes every check of the generator', () => {
     const content = readContent(new URL('../../content/', import.meta.url));
-    expect(() => planAssets(definitionInput(), content.series, content.info)).not.toThrow();
+    expect(() => planAssets(definitionInput(), content)).not.toThrow();
   });
 });

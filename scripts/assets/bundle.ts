@@ -2,13 +2,11 @@ import { readFileSync } from 'node:fs';
 import { planAssets, type PlannedFile } from './assetPlan';
 import type { Artwork } from './buttonArt';
 import { assetRoot, wordSeriesNames, type BundleInput } from './bundleInput';
-import { parseInfoFile, parseSeriesFile, type InfoPage, type SeriesContent } from './contentFormat';
+import { parseInfoFile, parseSeriesFile, parseWordList, type Content } from './contentFormat';
 import { palettes, seriesClass } from './palettes';
 import { encodeGif, encodeJpeg, encodePng, renderSvg } from './raster';
 
 export const stylesheetPath = `${assetRoot}style.css`;
-
-export type Content = Readonly<{ series: readonly SeriesContent[]; info: readonly InfoPage[] }>;
 
 const seriesFiles = [
   'generation-x.md',
@@ -22,6 +20,7 @@ export function readContent(dir: URL): Content {
   return {
     series: seriesFiles.map((name) => parseSeriesFile(name, read(name))),
     info: parseInfoFile('info-pages.md', read('info-pages.md')),
+    filipinoWords: parseWordList('filipino-words.txt', read('filipino-words.txt')),
   };
 }
 
@@ -54,7 +53,7 @@ function fileBytes(file: PlannedFile): Uint8Array {
 
 /** Every file of the bundle, by its path under `public/`, in path order. */
 export function buildBundle(input: BundleInput, content: Content): ReadonlyMap<string, Uint8Array> {
-  const planned = planAssets(input, content.series, content.info);
+  const planned = planAssets(input, content);
   const files = new Map<string, Uint8Array>([[stylesheetPath, Buffer.from(stylesheet(), 'utf8')]]);
   for (const file of planned) {
     if (!file.path.startsWith(assetRoot)) throw new Error(`${file.path} lies outside ${assetRoot}`);

@@ -14,8 +14,14 @@ export const wordSeriesNames: readonly WordSeriesName[] = [
   'Generation Alpha',
 ];
 
-/** One page of the route table, reduced to what the pictures need. */
-export type RoutePage = Readonly<{ route: string; title: string; kind: EntryKind }>;
+/** One page of the route table, reduced to what the pictures and the links need. */
+export type RoutePage = Readonly<{
+  route: string;
+  title: string;
+  kind: EntryKind;
+  /** How many elements the page's layout shows: a dashboard's resolved slots, 0 on other pages. */
+  shownElements: number;
+}>;
 
 export type BundleInput = Readonly<{
   series: readonly DictionarySeries[];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ContentFormatError, parseInfoFile, parseSeriesFile } from './contentFormat';
+import { ContentFormatError, parseInfoFile, parseSeriesFile, parseWordList } from './contentFormat';
 
 const series = `# Generation X
 
@@ -125,6 +125,20 @@ describe('information pages', () => {
       'info.md:1: text before the first "# <page title>"',
       'info.md:3: only "# <page title>" headings are allowed',
       'info.md:2: "A" has no text',
+    ]);
+  });
+});
+
+describe('the Filipino word list', () => {
+  it('reads one word or phrase a line, in lower case, without comments', () => {
+    const text = '# quoted words\n\nTigas\nshare  ko lang   # a phrase\n';
+    expect(parseWordList('w.txt', text)).toEqual(['tigas', 'share ko lang']);
+  });
+
+  it('reports a word listed twice and a word with a mark in it', () => {
+    expect(problemsOf(() => parseWordList('w.txt', 'tigas\n_astig_\nTIGAS\n'))).toEqual([
+      'w.txt:2: "_astig_" holds a mark or a quote',
+      'w.txt:3: "tigas" is listed on line 1',
     ]);
   });
 });

@@ -27,6 +27,14 @@ export type InfoBlock =
 
 export type InfoPage = Readonly<{ title: string; line: number; blocks: readonly InfoBlock[] }>;
 
+/** Everything the generator reads from `content/`. */
+export type Content = Readonly<{
+  series: readonly SeriesContent[];
+  info: readonly InfoPage[];
+  /** The Filipino words and phrases that the pages quote, in lower case. */
+  filipinoWords: readonly string[];
+}>;
+
 /** Every format slip of one file, each with its line number. */
 export class ContentFormatError extends Error {
   constructor(
@@ -194,6 +202,25 @@ export function parseInfoFile(file: string, text: string): readonly InfoPage[] {
   }
   if (problems.length > 0) throw new ContentFormatError(file, problems);
   return pages;
+}
+
+/** A list of words or phrases, one a line; "#" starts a comment. */
+export function parseWordList(file: string, text: string): readonly string[] {
+  const problems: { line: number; message: string }[] = [];
+  const seen = new Map<string, number>();
+  splitLines(text).forEach((raw, index) => {
+    const line = index + 1;
+    const entry = raw.replace(/#.*$/, '').trim().replace(/\s+/g, ' ').toLowerCase();
+    if (entry === '') return;
+    const earlier = seen.get(entry);
+    if (earlier !== undefined)
+      problems.push({ line, message: `"${entry}" is listed on line ${earlier}` });
+    else if (/[_*"()]/.test(entry))
+      problems.push({ line, message: `"${entry}" holds a mark or a quote` });
+    else seen.set(entry, line);
+  });
+  if (problems.length > 0) throw new ContentFormatError(file, problems);
+  return [...seen.keys()];
 }
 
 function keyList(line: string | undefined): string[] {

@@ -1,6 +1,7 @@
 import { definitionAssetPaths } from '../../src/generated/assetPaths';
 import { appDefinition } from '../../src/generated/definition';
 import { dictionarySeries } from '../../src/generated/pages/seriesIndex';
+import { DashboardEntry, resolveLayoutSlot } from '../../src/model/entries';
 import type { BundleInput } from './bundleInput';
 import { pageFolder } from './wordLinks';
 
@@ -21,7 +22,15 @@ export function definitionInput(): BundleInput {
   return {
     series: dictionarySeries(),
     assets: definitionAssetPaths(entries),
-    routes: entries.map((e) => ({ route: e.page.route, title: e.page.title, kind: e.kind })),
+    routes: entries.map((e) => ({
+      route: e.page.route,
+      title: e.page.title,
+      kind: e.kind,
+      shownElements:
+        e instanceof DashboardEntry
+          ? e.page.layout.filter((slot) => resolveLayoutSlot(slot, entries) !== undefined).length
+          : 0,
+    })),
     readableLabelFolders,
   };
 }

@@ -109,6 +109,125 @@ export function languageProblems(html: string, english = 'en', filipino = 'fil')
   return problems;
 }
 
+/** Finds any of `words` (words or phrases) standing whole, in any letter case. */
+export function filipinoWordFinder(words: readonly string[]): RegExp {
+  const alternatives = [...words]
+    .sort((a, b) => b.length - a.length)
+    .map((w) => w.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/ /g, '\\s+'));
+  // a word that none can match when the list is empty
+  const body = alternatives.length > 0 ? alternatives.join('|') : '(?!)';
+  return new RegExp(`(?<![\\p{L}\\p{N}])(?:${body})(?![\\p{L}\\p{N}])`, 'giu');
+}
+
+/**
+ * Every listed Filipino word that stands in English text outside a Filipino mark, and every quoted
+ * Filipino phrase (a Taglish example) that no gloss in brackets follows. Headings and link texts
+ * name pages rather than quote words, so they are not read.
+ */
+export function filipinoMarkProblems(html: string, finder: RegExp, filipino = 'fil'): string[] {
+  const problems: string[] = [];
+  const runs = textRuns(html).filter(
+    (r) => !r.link && r.tag !== 'title' && !/^h[1-6]$/.test(r.tag),
+  );
+  runs.forEach(({ lang, text }, i) => {
+    if (lang === filipino) {
+      const quoted =
+        /["\u201C]$/.test(runs[i - 1]?.text ?? '') && /^["\u201D]/.test(runs[i + 1]?.text ?? '');
+      if (quoted && /\s/.test(text) && !/^["\u201D]\s*\(/.test(runs[i + 1]?.text ?? ''))
+        problems.push(`the quoted Filipino "${text}" has no gloss in brackets after it`);
+      return;
+    }
+    const found = new Set([...text.matchAll(finder)].map(([word]) => word));
+    for (const word of found)
+      problems.push(`Filipino "${word}" is not marked as Filipino in "${text}"`);
+  });
+  return problems;
+}
+
+/** Words that describe a word play as a mechanical change of letters or syllables. */
+const wordPlay =
+  /\b(?:revers\w*|backwards?|swap\w*|switch\w*|flip\w*|transpos\w*|invert\w*|back slang|moved to the (?:front|end))\b/i;
+
+/** `("tig-as" to "as-tig")`: the source and its result, spelled out. */
+const spelledPair =
+  /\(\s*["\u201C]([^"\u201D]+)["\u201D]\s+to\s+["\u201C]([^"\u201D]+)["\u201D]\s*\)/g;
+
+const letters = (form: string) => form.toLowerCase().replace(/[^\p{L}]/gu, '');
+const syllables = (form: string) => form.toLowerCase().split('-').map(letters);
+
+type WordPlay = Readonly<{
+  name: string;
+  named: RegExp;
+  bySyllables: boolean;
+  gives: (source: string) => string;
+}>;
+
+function syllablePlay(name: string, turn: (parts: string[]) => string[]): WordPlay {
+  return {
+    name,
+    named: new RegExp(`\\b${name}\\b`, 'i'),
+    bySyllables: true,
+    gives: (source) => turn(syllables(source)).join('-'),
+  };
+}
+
+/** The changes an origin may name; a syllable change needs the hyphens between the syllables. */
+const plays: readonly WordPlay[] = [
+  {
+    name: 'read backwards letter by letter',
+    named: /\bletter by letter\b/i,
+    bySyllables: false,
+    gives: (source) => [...letters(source)].reverse().join(''),
+  },
+  syllablePlay('syllables swapped', (parts) => [...parts].reverse()),
+  syllablePlay('last syllable moved to the front', (parts) => [
+    ...parts.slice(-1),
+    ...parts.slice(0, -1),
+  ]),
+  syllablePlay('first syllable moved to the end', (parts) => [
+    ...parts.slice(1),
+    ...parts.slice(0, 1),
+  ]),
+];
+
+function playChecks(play: WordPlay, from: string, to: string): boolean {
+  if (!play.bySyllables) return play.gives(from) === letters(to);
+  return from.includes('-') && play.gives(from) === syllables(to).join('-');
+}
+
+/** The text of a page's "Origin" section, marks and all taken off. */
+function originText(html: string): string | undefined {
+  const section = /<h2>Origin<\/h2>\s*<p>([\s\S]*?)<\/p>/.exec(html)?.[1];
+  return section === undefined ? undefined : decode(section.replace(/<[^>]*>/g, ''));
+}
+
+/**
+ * An origin that tells of a reversal or a swap must say which (letter by letter, or by syllables)
+ * and spell out source and result as `("tig-as" to "as-tig")`, hyphens between the syllables;
+ * each pair must come out of a change that the origin names, exactly.
+ */
+export function originProblems(html: string): string[] {
+  const origin = originText(html);
+  if (origin === undefined || !wordPlay.test(origin)) return [];
+  const named = plays.filter((p) => p.named.test(origin));
+  const pairs = [...origin.matchAll(spelledPair)].map((m) => [m[1] ?? '', m[2] ?? ''] as const);
+  if (named.length === 0)
+    return [
+      `the origin tells of a word play without naming it (${plays.map((p) => `"${p.name}"`).join(', ')}): "${origin}"`,
+    ];
+  if (pairs.length === 0)
+    return [
+      `the origin tells of a word play but spells out no ("source" to "result"): "${origin}"`,
+    ];
+  const problems: string[] = [];
+  for (const [from, to] of pairs) {
+    if (named.some((p) => playChecks(p, from, to))) continue;
+    const got = named.map((p) => `${p.name} gives "${p.gives(from)}"`).join(', ');
+    problems.push(`the origin's "${from}" to "${to}" does not check out: ${got}`);
+  }
+  return problems;
+}
+
 const invisible = /[\p{Cc}\p{Cf}]/u;
 
 /** A heading with an invisible or control character, and a heading cut off mid-word. */
@@ -136,6 +255,24 @@ export function headingProblems(html: string): string[] {
       problems.push(`the heading "${title}" is cut: the page writes "${longer[0]}"`);
   }
   return problems;
+}
+
+/** Every link of a page to a dashboard that shows nothing, by its folder and its title. */
+export function emptyPageLinks(
+  html: string,
+  scheme: string,
+  emptyDashboards: ReadonlyMap<string, string>,
+): string[] {
+  return [...html.matchAll(/href="([^"]*)"/g)]
+    .map((m) => decode(m[1] ?? '').toLowerCase())
+    .filter((href) => href.startsWith(scheme))
+    .map((href) => href.slice(scheme.length).split('/')[0] ?? '')
+    .flatMap((folder) => {
+      const title = emptyDashboards.get(folder);
+      return title === undefined
+        ? []
+        : [`a link opens the dashboard "${title}", which shows nothing`];
+    });
 }
 
 /** The pages that a page's related-word list links to, in its order, as `scheme` + folder. */

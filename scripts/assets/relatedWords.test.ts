@@ -49,14 +49,30 @@ describe('choosing related words', () => {
     expect(rule.ownChoice(family[3] ?? family[1]!).map((w) => w.folder)).toEqual(['rad', 'grody']);
   });
 
-  it('adds a word that no list reaches to the list of the word closest to it', () => {
+  it('lets a word that no list reaches take the place of the weakest link that it can', () => {
     const crowded = [
       word('hub', 'Generation X', ['excellent'], ['surfer talk']),
       ...['rad', 'gnarly', 'bomb', 'phat'].map((f) => word(f, 'Generation X', ['excellent'])),
       word('dude', 'Generation X', [], ['surfer talk']),
     ];
     const links = chooseRelated(crowded);
-    expect(links.get('hub')).toEqual(['rad', 'gnarly', 'bomb', 'phat', 'dude']);
+    expect(links.get('hub')).toEqual(['rad', 'gnarly', 'bomb', 'dude']);
+    expect(links.get('rad')).toContain('phat');
+    expect(checkRelated(crowded, links)).toEqual([]);
+  });
+
+  it('keeps the only link to a word and gives up a weaker one that another list holds', () => {
+    // "fly" is reached from "hub" alone, so "dude" takes the place of "bomb" before it
+    const crowded = [
+      word('hub', 'Generation X', ['cool'], ['surfer talk']),
+      ...['rad', 'gnarly', 'bomb'].map((f) => word(f, 'Generation X', ['cool', 'excellent'])),
+      word('fly', 'Generation X', ['cool']),
+      ...['phat', 'tubular'].map((f) => word(f, 'Generation X', ['cool', 'excellent'])),
+      word('dude', 'Generation X', [], ['surfer talk']),
+    ];
+    const links = chooseRelated(crowded);
+    expect(links.get('hub')).toEqual(['rad', 'gnarly', 'fly', 'dude']);
+    expect([...links.values()].every((list) => list.length <= 4)).toBe(true);
     expect(checkRelated(crowded, links)).toEqual([]);
   });
 });
@@ -79,7 +95,18 @@ describe('checking related words', () => {
       [
         '"arep" (Generation Alpha): related word 1 is "goli" (Generation Alpha), the rule gives "cheddar" (Generation X)',
         '"arep" (Generation Alpha): related word 2 is "cheddar" (Generation X), the rule gives "broke" (Generation X)',
-        '"arep" (Generation Alpha) lists "broke" (Generation X) beyond its own choice',
+        '"arep" (Generation Alpha): related word 3 is "broke" (Generation X), the rule gives "goli" (Generation Alpha)',
+      ],
+    ],
+    [
+      'a fifth related word',
+      { cheddar: ['broke', 'arep', 'goli', 'bounce', 'gtg'] },
+      [],
+      [
+        '"cheddar" (Generation X) → "goli" (Generation Alpha): they share no meaning and no family',
+        '"cheddar" (Generation X) → "bounce" (Generation Y): they share no meaning and no family',
+        '"cheddar" (Generation X) → "gtg" (Generation Z): they share no meaning and no family',
+        '"cheddar" (Generation X) lists 5 related words, more than 4',
       ],
     ],
     [
@@ -92,7 +119,10 @@ describe('checking related words', () => {
       'a word page that no link reaches',
       { arep: ['cheddar', 'broke'] },
       [],
-      ['no related word links to "goli" (Generation Alpha)'],
+      [
+        '"arep" (Generation Alpha): related word 3 is missing, the rule gives "goli" (Generation Alpha)',
+        'no related word links to "goli" (Generation Alpha)',
+      ],
     ],
     [
       'a page without related words',

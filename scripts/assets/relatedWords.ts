@@ -81,29 +81,47 @@ export class RelatedRule {
 }
 
 /**
- * The related words of every page, as folders: each page's own choice; a page that no list
- * reaches is added at the end of the list of the word closest to it.
+ * The related words of every page, as folders: each page's own choice, then every page that no
+ * list reaches joins the list of the word closest to it that can take it, never past the limit:
+ * into a free place, or in the place of that list's weakest link to a word that another list
+ * also reaches. Each list stays closest first.
  */
 export function chooseRelated(words: readonly KeyedWord[]): ReadonlyMap<string, readonly string[]> {
   const rule = new RelatedRule(words);
-  const chosen = new Map<string, string[]>(
-    words.map((w) => [w.folder, rule.ownChoice(w).map((c) => c.folder)]),
-  );
-  const reached = new Set([...chosen.values()].flat());
+  const chosen = new Map<string, KeyedWord[]>(words.map((w) => [w.folder, rule.ownChoice(w)]));
+  const reachedBy = new Map<string, number>();
+  for (const list of chosen.values())
+    for (const target of list)
+      reachedBy.set(target.folder, (reachedBy.get(target.folder) ?? 0) + 1);
+  const order = new Map(words.map((w, i) => [w.folder, i]));
   for (const word of words) {
-    if (reached.has(word.folder)) continue;
-    const closest = rule.ranked(word)[0];
-    if (!closest) continue;
-    chosen.get(closest.folder)?.push(word.folder);
-    reached.add(word.folder);
+    if (reachedBy.has(word.folder)) continue;
+    for (const closest of rule.ranked(word)) {
+      const list = chosen.get(closest.folder) ?? [];
+      if (list.length >= relatedLimit) {
+        const weakest = list.findLast((t) => (reachedBy.get(t.folder) ?? 0) > 1);
+        if (!weakest) continue;
+        list.splice(list.indexOf(weakest), 1);
+        reachedBy.set(weakest.folder, (reachedBy.get(weakest.folder) ?? 0) - 1);
+      }
+      list.push(word);
+      reachedBy.set(word.folder, 1);
+      list.sort(
+        (a, b) =>
+          compareTies(rule.tie(closest, a), rule.tie(closest, b)) ||
+          (order.get(a.folder) ?? 0) - (order.get(b.folder) ?? 0),
+      );
+      break;
+    }
   }
-  return chosen;
+  return new Map([...chosen].map(([folder, list]) => [folder, list.map((t) => t.folder)]));
 }
 
 /**
  * Every way the pages' related words break the rule: a link without a shared meaning or family, a
- * closer word left out or listed later, a page that lists none, a page that no list reaches, and a
- * key that no other word shares (most likely a slip of the pen).
+ * list longer than the limit, a link other than the rule's or in another place, a page that lists
+ * none, a page that no list reaches, and a key that no other word shares (most likely a slip of
+ * the pen).
  */
 export function checkRelated(
   words: readonly KeyedWord[],
@@ -113,6 +131,7 @@ export function checkRelated(
   const rule = new RelatedRule(words);
   const byFolder = new Map(words.map((w) => [w.folder, w]));
   const name = (w: KeyedWord) => `"${w.heading}" (${w.series})`;
+  const ruleChoice = chooseRelated(words);
   const reached = new Set<string>();
   for (const word of words) {
     const links = linksByFolder.get(word.folder) ?? [];
@@ -130,7 +149,9 @@ export function checkRelated(
         reached.add(folder);
       }
     }
-    const expected = rule.ownChoice(word);
+    if (links.length > relatedLimit)
+      problems.push(`${name(word)} lists ${links.length} related words, more than ${relatedLimit}`);
+    const expected = (ruleChoice.get(word.folder) ?? []).map((f) => byFolder.get(f) ?? word);
     expected.forEach((want, i) => {
       const got = targets[i];
       if (got !== want)
@@ -138,16 +159,8 @@ export function checkRelated(
           `${name(word)}: related word ${i + 1} is ${got ? name(got) : 'missing'}, the rule gives ${name(want)}`,
         );
     });
-    // past its own choice a list holds only words that no other list reaches
-    for (const extra of targets.slice(expected.length)) {
-      const elsewhere = words.some(
-        (other) =>
-          other !== word &&
-          other !== extra &&
-          linksByFolder.get(other.folder)?.includes(extra.folder),
-      );
-      if (elsewhere) problems.push(`${name(word)} lists ${name(extra)} beyond its own choice`);
-    }
+    for (const extra of targets.slice(expected.length))
+      problems.push(`${name(word)} lists ${name(extra)} beyond the rule's choice`);
   }
   for (const word of words) {
     if (!reached.has(word.folder)) problems.push(`no related word links to ${name(word)}`);

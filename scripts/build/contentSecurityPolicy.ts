@@ -6,7 +6,7 @@ type DefinitionModule = {
   appDefinition?: AppDefinition;
   sampleDefinition?: () => AppDefinition;
 };
-type GamificationModule = { mockPageUrl: string };
+type GamificationModule = { mockPageUrl: string; mockImageUrl: string };
 
 /** The video service's watch pages, which the details are read from; its player runs in player.html. */
 const videoService = 'https://www.youtube.com';
@@ -14,36 +14,71 @@ const videoService = 'https://www.youtube.com';
 export type PolicySources = Readonly<{
   /** Exact texts of the document's inline scripts. */
   inlineScripts: readonly string[];
+  /** Exact texts of the document's style elements. */
+  inlineStyles: readonly string[];
   /** Origins the app fetches from, besides its own. */
   connect: readonly string[];
   /** Origins the app frames, besides its own. */
   frame: readonly string[];
+  /** Origins of the network images the app may show as the address itself, besides its own. */
+  image: readonly string[];
 }>;
 
 const unique = (items: readonly string[]): string[] => [...new Set(items)];
 
-/** The policy text: the app's own origin and the named origins only, inline scripts by hash. */
+const hashOf = (text: string): string =>
+  `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+
+/**
+ * The policy text: the app's own origin and the named origins only, inline scripts and style
+ * elements by hash, and no form sent anywhere.
+ */
 export function policyText(sources: PolicySources): string {
-  const hashes = sources.inlineScripts.map(
-    (script) => `'sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}'`,
-  );
   return [
+    "default-src 'self'",
     // the image cache's database compiles WebAssembly on the page when no worker can hold it
-    ["script-src 'self'", ...unique(hashes), "'wasm-unsafe-eval'"].join(' '),
+    ["script-src 'self'", ...unique(sources.inlineScripts.map(hashOf)), "'wasm-unsafe-eval'"].join(
+      ' ',
+    ),
+    // MUI's style engine (emotion, in a production build) adds empty style elements and writes
+    // its rules into them through the CSSOM, which the policy does not govern: the empty text's
+    // hash lets those in, and any other style element but the document's own is refused
+    ["style-src 'self'", ...unique([...sources.inlineStyles, ''].map(hashOf))].join(' '),
+    // the prerendered first frame carries style attributes; an attribute selects and imports
+    // nothing, and what it could load still meets img-src and font-src
+    "style-src-attr 'unsafe-inline'",
+    // the image cache hands its bytes to the page as blob: addresses; an image it cannot keep is
+    // loaded from its address
+    ["img-src 'self' blob:", ...unique(sources.image)].join(' '),
+    "font-src 'self'",
     ["connect-src 'self'", ...unique(sources.connect)].join(' '),
     ["frame-src 'self'", ...unique(sources.frame)].join(' '),
+    // the image cache's database and the refresh ticker, both files of the bundle
+    "worker-src 'self'",
     "object-src 'none'",
     "base-uri 'none'",
+    "form-action 'none'",
   ].join('; ');
+}
+
+/** The texts of the elements `tag` (script or style) of a document that carry no source. */
+function inlineTexts(html: string, tag: 'script' | 'style'): string[] {
+  const found: string[] = [];
+  const element = new RegExp(`<${tag}\\b([^>]*)>([\\s\\S]*?)<\\/${tag}>`, 'gi');
+  for (const match of html.matchAll(element)) {
+    if (!/\bsrc\s*=/i.test(match[1]!)) found.push(match[2]!);
+  }
+  return found;
 }
 
 /** The texts of the inline scripts of a document, in order. */
 export function inlineScripts(html: string): string[] {
-  const found: string[] = [];
-  for (const match of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/gi)) {
-    if (!/\bsrc\s*=/i.test(match[1]!)) found.push(match[2]!);
-  }
-  return found;
+  return inlineTexts(html, 'script');
+}
+
+/** The texts of the style elements of a document, in order. */
+export function inlineStyles(html: string): string[] {
+  return inlineTexts(html, 'style');
 }
 
 function originOf(address: string): string[] {
@@ -56,10 +91,11 @@ function originOf(address: string): string[] {
 }
 
 /**
- * Puts a Content-Security-Policy into the built index.html: scripts of the app's origin and the
- * inline scripts the document carries, hashed as they are after every other transform; fetches
- * and frames of the app's origin and the hosts its definition names. A test build adds the
- * origins of `CSP_TEST_ORIGINS` (comma-separated), which a shipped build ignores.
+ * Puts a Content-Security-Policy into the built index.html: scripts and style elements of the
+ * app's origin and the inline ones the document carries, hashed as they are after every other
+ * transform; images, fonts and workers of the bundle; fetches, frames and images of the app's
+ * origin and the hosts its definition, settings and the feed's canned answers name. A test build
+ * adds the origins of `CSP_TEST_ORIGINS` (comma-separated), which a shipped build ignores.
  */
 export function contentSecurityPolicy(definitionModule: string): Plugin {
   return {
@@ -74,7 +110,7 @@ export function contentSecurityPolicy(definitionModule: string): Plugin {
         const definitions = await load<DefinitionModule>(definitionModule);
         const definition = definitions.appDefinition ?? definitions.sampleDefinition?.();
         if (!definition) throw new Error(`${definitionModule} exports no app definition`);
-        const { mockPageUrl } = await load<GamificationModule>(
+        const { mockPageUrl, mockImageUrl } = await load<GamificationModule>(
           '/src/features/gamification/gamificationMockClient.ts',
         );
         const testOrigins =
@@ -84,6 +120,7 @@ export function contentSecurityPolicy(definitionModule: string): Plugin {
         const gamification = originOf(mockPageUrl);
         const policy = policyText({
           inlineScripts: inlineScripts(html),
+          inlineStyles: inlineStyles(html),
           connect: [
             // the ping always goes out over https to the host of its address
             ...originOf(definition.pingConfig().baseUrl).map(
@@ -96,6 +133,9 @@ export function contentSecurityPolicy(definitionModule: string): Plugin {
             ...testOrigins,
           ],
           frame: [...gamification, ...testOrigins],
+          // the definition draws no network image of its own (its pages show bundled images);
+          // the feed's canned icon names one
+          image: [...originOf(mockImageUrl), ...testOrigins],
         });
         const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
         // before every script, so that the policy covers them all

@@ -1,7 +1,8 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { createGamificationHolder } from '../features/gamification/gamificationHolder';
-import { gamificationTestSeam } from '../features/gamification/gamificationTestSeam';
-import { settings } from '../generated/settings';
+import {
+  createGamificationHolder,
+  type GamificationFeed,
+} from '../features/gamification/gamificationHolder';
 import type { AppConfig } from '../model/appConfig';
 import { MediaStatusHolder } from '../routing/mediaStatusHolder';
 import { Navigator, type NavigatorObserver } from '../routing/navigator';
@@ -24,12 +25,16 @@ import { heldUntilReleased } from '../core/disposables';
 import { NetworkImageLoaderContext } from '../ui/networkImageContext';
 import { earlyRoute, replayEarlyTap, takeEarlyRoute } from './earlyTap';
 
-function createAppGamificationHolder(config: AppConfig, services: AppServices) {
+function createAppGamificationHolder(
+  config: AppConfig,
+  services: AppServices,
+  feed: GamificationFeed,
+) {
   return createGamificationHolder({
     packageName: config.packageId,
     projectId: config.projectId,
     pingService: services.ads.pingService,
-    ...gamificationTestSeam(settings.testSeams, window.location),
+    ...feed,
   });
 }
 
@@ -39,6 +44,8 @@ type AppRootProps = {
   config: AppConfig;
   services: AppServices;
   providers: ProviderContainer;
+  /** A test build's feed; the local mock on its own period otherwise. */
+  gamificationFeed?: GamificationFeed;
 };
 
 function AppShell({ config, services, providers }: AppRootProps) {
@@ -107,7 +114,7 @@ function AppShell({ config, services, providers }: AppRootProps) {
 }
 
 /** Installs the app-wide holders and builds the app shell. */
-export function AppRoot({ config, services, providers }: AppRootProps) {
+export function AppRoot({ config, services, providers, gamificationFeed = {} }: AppRootProps) {
   // the root's holders go first, then the services they lean on
   const [hold] = useState(() =>
     heldUntilReleased(() => {
@@ -121,7 +128,7 @@ export function AppRoot({ config, services, providers }: AppRootProps) {
       <MediaStatusContext.Provider create={() => new MediaStatusHolder(systemOrientation)}>
         <AppLevelContext.Provider create={() => new StateHolder(emptyAppState)}>
           <GamificationContext.Provider
-            create={() => createAppGamificationHolder(config, services)}
+            create={() => createAppGamificationHolder(config, services, gamificationFeed)}
             eager
           >
             <AppShell config={config} services={services} providers={providers} />

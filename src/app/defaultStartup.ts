@@ -1,3 +1,4 @@
+import type { GamificationFeed } from '../features/gamification/gamificationHolder';
 import type { ProviderOverrides } from '../navigation/appContext';
 import type { AppDefinition } from '../model/appConfig';
 import { sentryCrashReportClient } from '../platform/crashReportClient';
@@ -30,14 +31,20 @@ export function systemAppServices(): AppServices {
   });
 }
 
-/** `testOverrides` are extra provider creations of a test build (a scripted product search). */
+/** What a test build puts in: extra provider creations (a scripted product search), a feed. */
+export type TestBuildOverrides = Readonly<{
+  providers?: ProviderOverrides;
+  gamificationFeed?: GamificationFeed;
+}>;
+
 export function defaultStartupDeps(
   definition: AppDefinition,
   container: HTMLElement,
-  testOverrides: ProviderOverrides = {},
+  testBuild: TestBuildOverrides = {},
 ): StartupDeps {
   return startupDeps(definition, systemAppServices(), (config, services, overrides) => {
-    renderApp(config, services, { ...overrides, ...testOverrides }, container);
+    const providers = { ...overrides, ...testBuild.providers };
+    renderApp(config, services, providers, container, testBuild.gamificationFeed);
   });
 }
 

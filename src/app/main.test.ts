@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { debugLog, logger } from '../core/logger';
-import { sampleDefinition } from '../fixtures/sampleDefinition';
+import { sampleDefinition } from '../testing/sampleDefinition';
 import type { AppDefinition } from '../model/appConfig';
 import { MemoryPreferences } from '../testing/memoryPreferences';
 import { NavigationService } from '../routing/navigationService';

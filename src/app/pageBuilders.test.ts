@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sampleCustomPage } from '../fixtures/sampleDefinition';
+import { sampleCustomPage } from '../testing/sampleDefinition';
 import { CustomPageEntry } from '../model/entries';
 import { buildRouteTable } from './pageBuilders';
 

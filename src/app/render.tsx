@@ -1,5 +1,6 @@
 import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import type { GamificationFeed } from '../features/gamification/gamificationHolder';
 import type { AppConfig } from '../model/appConfig';
 import type { ProviderOverrides } from '../navigation/appContext';
 import type { AppServices } from '../services/appServices';
@@ -11,6 +12,7 @@ export function renderApp(
   services: AppServices,
   overrides: ProviderOverrides,
   container: HTMLElement,
+  gamificationFeed?: GamificationFeed,
 ): () => void {
   const root = createRoot(container);
   // the first render yields to input as it goes: the prerendered frame stays up, and answers
@@ -18,7 +20,12 @@ export function renderApp(
   startTransition(() =>
     root.render(
       <StrictMode>
-        <AppRoot config={config} services={services} providers={rootProviderContainer(overrides)} />
+        <AppRoot
+          config={config}
+          services={services}
+          providers={rootProviderContainer(overrides)}
+          gamificationFeed={gamificationFeed}
+        />
       </StrictMode>,
     ),
   );

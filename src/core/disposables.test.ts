@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Disposables, heldUntilReleased } from './disposables';
-import { logger, MemoryTransport } from './logger';
+import { logger } from './logger';
+import { MemoryTransport } from '../testing/memoryTransport';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

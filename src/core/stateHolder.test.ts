@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { debugLog, logger, MemoryTransport } from './logger';
+import { debugLog, logger } from './logger';
+import { MemoryTransport } from '../testing/memoryTransport';
 import { EventHolder, StateHolder, type FirstEmission } from './stateHolder';
 
 class Counter extends StateHolder<{ count: number }> {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { definitionAssetPaths } from './assetPaths';
-import { countBy, entries, entryByRoute } from './definitionHarness';
+import { countBy, entries, entryByRoute } from '../testing/definitionHarness';
 
 const assets = () => definitionAssetPaths(entries());
 

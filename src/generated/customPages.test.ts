@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { PageButton } from '../model/elements';
 import { CustomPageConfig } from '../model/pages';
-import { entries, entriesListedBy, onlyElement } from './definitionHarness';
+import { entries, entriesListedBy, onlyElement } from '../testing/definitionHarness';
 import { dashboardRoutes as routes, type SectionName } from './ids';
 import { dictionarySeries } from './pages/seriesIndex';
 

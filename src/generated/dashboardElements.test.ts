@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { DashboardElement } from '../model/elements';
 import type { BoxInsets } from '../model/styles';
-import { entryByRoute } from './definitionHarness';
+import { entryByRoute } from '../testing/definitionHarness';
 import { dashboardRoutes as routes } from './ids';
 
 const element = (route: string, key: string): DashboardElement => {

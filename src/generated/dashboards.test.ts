@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import type { DashboardCarousel, DashboardElement, PageButton } from '../model/elements';
 import { resolveLayoutSlot } from '../model/entries';
 import { DashboardPageConfig } from '../model/dashboardPage';
-import { countBy, entries, entriesListedBy, entryByRoute, onlyElement } from './definitionHarness';
+import {
+  countBy,
+  entries,
+  entriesListedBy,
+  entryByRoute,
+  onlyElement,
+} from '../testing/definitionHarness';
 import { dashboardRoutes as routes } from './ids';
 
 const dashboard = (route: string): DashboardPageConfig => {

@@ -3,7 +3,7 @@ import { buildAppConfig } from '../model/appConfig';
 import { AboutPageConfig, VideoPageConfig } from '../model/pages';
 import { videoItemFromUrl } from '../model/video';
 import { appDefinition } from './definition';
-import { entries, entryByRoute } from './definitionHarness';
+import { entries, entryByRoute } from '../testing/definitionHarness';
 import { settings } from './settings';
 
 describe('configuration values', () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { DrawerItem, DrawerPageTile } from '../model/elements';
 import { appDefinition } from './definition';
-import { countBy, entries, entryByRoute } from './definitionHarness';
+import { countBy, entries, entryByRoute } from '../testing/definitionHarness';
 import { dashboardRoutes as routes } from './ids';
 
 const items = (): readonly DrawerItem[] => appDefinition.drawer().entries;

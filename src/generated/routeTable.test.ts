@@ -5,7 +5,7 @@ import { appDefinition } from './definition';
 import { customPageEntry } from './entries/customPageEntries';
 import { generatedRouteTable, prepareGeneratedRouteTable } from './entries/routeTable';
 import { informationRows, wordSeries } from './pages/customPages';
-import { entries, entryByRoute, onlyElement, seriesTitles } from './definitionHarness';
+import { entries, entryByRoute, onlyElement, seriesTitles } from '../testing/definitionHarness';
 import { dashboardRoutes as routes } from './ids';
 
 const idScheme = /^(custompage|dashboard|youtube)_\d{10}_[0-9a-f]{10}$/;

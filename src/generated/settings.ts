@@ -45,8 +45,6 @@ export type DeploymentSettings = Readonly<{
   mailCardAddress: string;
   /** One short-link video address per video page, in the video pages' order. */
   videoUrls: readonly string[];
-  /** Lets an end-to-end build switch test-only behaviour through the page address; off when shipped. */
-  testSeams: boolean;
 }>;
 
 export const settings: DeploymentSettings = Object.freeze({
@@ -66,5 +64,4 @@ export const settings: DeploymentSettings = Object.freeze({
       setting(`VIDEO_URL_${String(i + 1).padStart(2, '0')}`, fallback),
     ),
   ),
-  testSeams: setting('TEST_SEAMS', '') === '1',
 });

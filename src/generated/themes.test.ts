@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { PageTheme } from '../model/theme';
 import { valueEquals } from '../model/value';
 import { appDefinition } from './definition';
-import { entries, entryByRoute } from './definitionHarness';
+import { entries, entryByRoute } from '../testing/definitionHarness';
 import { dashboardRoutes as routes } from './ids';
 
 const themeOf = (route: string): PageTheme => {

@@ -5,7 +5,7 @@ import {
   sampleDashboard,
   sampleDefinition,
   sampleRoutes,
-} from '../fixtures/sampleDefinition';
+} from '../testing/sampleDefinition';
 import { LayoutSlot } from './elements';
 import { CustomPageEntry, DashboardEntry, LayoutSlotError, resolveLayoutSlot } from './entries';
 

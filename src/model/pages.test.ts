@@ -4,7 +4,7 @@ import {
   sampleDashboard,
   samplePageFields,
   sampleTheme,
-} from '../fixtures/sampleDefinition';
+} from '../testing/sampleDefinition';
 import { LayoutSlot } from './elements';
 import { createDashboardExtras } from './pages';
 import { SearchType, searchTypeText, youtubeActivityTypeText } from './enums';

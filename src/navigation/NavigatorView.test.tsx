@@ -2,7 +2,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode, useEffect } from 'react';
 import { afterEach, expect, it } from 'vitest';
-import { logger, MemoryTransport } from '../core/logger';
+import { logger } from '../core/logger';
+import { MemoryTransport } from '../testing/memoryTransport';
 import { NavigationService, type NavigationListener } from '../routing/navigationService';
 import { Navigator, type NavigatorObserver } from '../routing/navigator';
 import { NavigatorView } from './NavigatorView';

@@ -1,7 +1,8 @@
-import { useMemo } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type FocusEvent } from 'react';
 import { useHolder } from '../core/useHolder';
 import type { AppRoute, Navigator } from '../routing/navigator';
-import { RouteActiveContext, RouteScopeContext } from './routeContext';
+import { RouteActiveContext, RouteReturnFocusContext, RouteScopeContext } from './routeContext';
+import { whenAnimationsSettle } from './routeTransition';
 
 function RouteLayer({
   navigator,
@@ -16,18 +17,45 @@ function RouteLayer({
 }) {
   const scope = useMemo(() => ({ navigator, route }), [navigator, route]);
   const content = useMemo(() => route.descriptor.render(), [route]);
+  const layer = useRef<HTMLDivElement>(null);
+
+  // a pushed page takes no input while it comes in, and the page under it is covered already: the
+  // second tap of a quick double tap lands on neither
+  const [entering, setEntering] = useState(() => route.isPageRoute && !route.initial);
+  useLayoutEffect(() => {
+    if (!entering) return;
+    return whenAnimationsSettle(layer.current!, () => setEntering(false));
+  }, [entering]);
+  const active = top && !entering;
+
+  // the control that last had focus here gets it back when the route comes on top again
+  const lastFocused = useRef<HTMLElement | null>(null);
+  const onFocus = useCallback((event: FocusEvent<HTMLDivElement>) => {
+    // focus in a portal (a menu) reaches here through React, not through the layer's own tree
+    if (event.target instanceof HTMLElement && event.currentTarget.contains(event.target))
+      lastFocused.current = event.target;
+  }, []);
+  const returnFocus = useCallback(() => {
+    const control = lastFocused.current;
+    return control?.isConnected && layer.current?.contains(control) ? control : null;
+  }, []);
+
   return (
     <div
+      ref={layer}
       className={route.isPageRoute ? 'route route-page' : 'route route-popup'}
       data-route={route.name ?? ''}
       data-initial={route.initial || undefined}
       // a covered route stays mounted so its scroll offset and state survive
-      inert={!top}
+      inert={!active}
       aria-hidden={!top}
       style={{ visibility: visible ? 'visible' : 'hidden' }}
+      onFocus={onFocus}
     >
       <RouteScopeContext.Provider value={scope}>
-        <RouteActiveContext.Provider value={top}>{content}</RouteActiveContext.Provider>
+        <RouteReturnFocusContext.Provider value={returnFocus}>
+          <RouteActiveContext.Provider value={active}>{content}</RouteActiveContext.Provider>
+        </RouteReturnFocusContext.Provider>
       </RouteScopeContext.Provider>
     </div>
   );

@@ -6,7 +6,7 @@ import { preloadPageMuiTheme } from '../ui/withPageMuiTheme';
 import { AppConfigContext } from './appContext';
 import { BottomTabBar } from './BottomTabBar';
 import { DrawerControlContext, type DrawerControl } from './drawerControl';
-import { useBackInterceptor, useRouteActive } from './routeContext';
+import { useBackInterceptor, useRouteActive, useRouteReturnFocus } from './routeContext';
 
 const AppDrawerView = lazy(() =>
   import('./AppDrawerView').then((m) => ({ default: m.AppDrawerView })),
@@ -15,7 +15,8 @@ const AppDrawerView = lazy(() =>
 /**
  * What every page frame shares: the page's theme, its background colour and cover image, the drawer
  * when the page asks for one, the bottom tab bar, and a region labelled with the page kind that
- * takes focus whenever its route comes on top.
+ * takes focus when its route comes on top, unless a control of the page had it before (the one that
+ * opened the page above, on the way back).
  */
 export function PageFrame({
   page,
@@ -29,6 +30,7 @@ export function PageFrame({
   const config = AppConfigContext.use();
   const theme = page.theme ?? config.appTheme;
   const active = useRouteActive();
+  const returnFocus = useRouteReturnFocus();
   const region = useRef<HTMLDivElement>(null);
   const titleId = useId();
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -73,13 +75,19 @@ export function PageFrame({
     // focusing does not force another layout before the page paints
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => region.current?.focus({ preventScroll: true }), 0);
+      timer = setTimeout(() => {
+        const control = returnFocus();
+        control?.focus({ preventScroll: true });
+        // a control that can no longer take focus (disabled, hidden) leaves it to the page
+        if (!control || document.activeElement !== control)
+          region.current?.focus({ preventScroll: true });
+      }, 0);
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [active]);
+  }, [active, returnFocus]);
 
   return (
     <PageThemeContext.Provider value={theme}>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SearchType } from '../model/enums';
-import { sampleCustomPage, sampleRoutes } from '../fixtures/sampleDefinition';
+import { sampleCustomPage, sampleRoutes } from '../testing/sampleDefinition';
 import {
   AboutAction,
   actionForSpec,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sampleTheme } from '../fixtures/sampleDefinition';
+import { sampleTheme } from '../testing/sampleDefinition';
 import type { AppDrawer } from '../model/elements';
 import { textStyle } from '../model/styles';
 import { drawerTheme } from './drawerTheme';

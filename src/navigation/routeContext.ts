@@ -8,9 +8,20 @@ export const RouteScopeContext = createContext<RouteScope | null>(null);
 /** Whether the route around the view is the top one (visible and taking input). */
 export const RouteActiveContext = createContext(true);
 
-/** True while the calling view's route is on top; false while another route covers it. */
+/**
+ * True while the calling view's route is on top and in place; false while another route covers it
+ * and while it is still coming in.
+ */
 export function useRouteActive(): boolean {
   return useContext(RouteActiveContext);
+}
+
+/** The control of the route that last had focus, while it is still in the route. */
+export const RouteReturnFocusContext = createContext<() => HTMLElement | null>(() => null);
+
+/** Where focus goes back to when the calling view's route comes on top again, if anywhere. */
+export function useRouteReturnFocus(): () => HTMLElement | null {
+  return useContext(RouteReturnFocusContext);
 }
 
 export function useRouteScope(): RouteScope {

@@ -62,27 +62,3 @@ export class BackgroundTicker implements Ticker {
 
 export const backgroundTickers: TickerFactory = (periodMs, onTick) =>
   new BackgroundTicker(periodMs, onTick);
-
-/** Main-thread twin of the background ticker, for tests with fake timers. */
-export class TimerTicker implements Ticker {
-  private timer: ReturnType<typeof setInterval> | undefined;
-  private started = false;
-
-  constructor(
-    readonly periodMs: number,
-    private readonly onTick: () => Promise<void>,
-  ) {}
-
-  async startTicker(): Promise<void> {
-    if (this.started) throw new Error(tickerRunningMessage);
-    this.started = true;
-    this.timer = setInterval(() => void this.onTick(), this.periodMs);
-  }
-
-  dispose(): void {
-    clearInterval(this.timer);
-    this.timer = undefined;
-  }
-}
-
-export const timerTickers: TickerFactory = (periodMs, onTick) => new TimerTicker(periodMs, onTick);

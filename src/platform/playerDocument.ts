@@ -147,19 +147,41 @@ function create(host: HTMLElement, videoId: string): void {
   });
 }
 
-// an error of the remote script before the player is ready means it is broken
-window.addEventListener('error', () => {
-  if (!raw) fail();
-});
-window.addEventListener('message', (event) => {
-  if (event.source !== window.parent || event.origin !== appOrigin) return;
-  const command = readPlayerCommand(event.data);
-  if (command && !broken) run(command);
-});
+/**
+ * Whether this document is in the frame its host page made for it, pointed at this very address.
+ * A page that sends its own frame here (a remote page in the web dialog) has a frame that the host
+ * never pointed at the player, or one of another origin.
+ */
+function inHostFrame(): boolean {
+  let frame: Element | null;
+  try {
+    frame = window.frameElement;
+  } catch {
+    return false;
+  }
+  // the frame belongs to the host's window, so no `instanceof` against this one
+  if (frame?.localName !== 'iframe' || window.parent === window) return false;
+  const src = frame.getAttribute('src');
+  return src !== null && new URL(src, frame.baseURI).href === window.location.href;
+}
 
-const host = document.getElementById('player');
-const videoId = new URLSearchParams(window.location.search).get('v') ?? '';
-if (host)
-  loadIframeApi().then(() => {
-    if (!broken) create(host, videoId);
-  }, fail);
+function start(): void {
+  // an error of the remote script before the player is ready means it is broken
+  window.addEventListener('error', () => {
+    if (!raw) fail();
+  });
+  window.addEventListener('message', (event) => {
+    if (event.source !== window.parent || event.origin !== appOrigin) return;
+    const command = readPlayerCommand(event.data);
+    if (command && !broken) run(command);
+  });
+
+  const host = document.getElementById('player');
+  const videoId = new URLSearchParams(window.location.search).get('v') ?? '';
+  if (host)
+    loadIframeApi().then(() => {
+      if (!broken) create(host, videoId);
+    }, fail);
+}
+
+if (inHostFrame()) start();

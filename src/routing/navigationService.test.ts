@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sampleCustomPage } from '../fixtures/sampleDefinition';
+import { sampleCustomPage } from '../testing/sampleDefinition';
 import type { PageConfig } from '../model/pages';
 import { NavigationService, type Completion, type NavigationListener } from './navigationService';
 

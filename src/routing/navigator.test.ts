@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { sampleDefinition, sampleRoutes } from '../fixtures/sampleDefinition';
+import { sampleDefinition, sampleRoutes } from '../testing/sampleDefinition';
 import { RecordingOrientation } from '../testing/recordingOrientation';
 import { MediaStatusHolder } from './mediaStatusHolder';
 import { NavigationService } from './navigationService';

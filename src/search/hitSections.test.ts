@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { entries } from '../generated/definitionHarness';
+import { entries } from '../testing/definitionHarness';
 import type { SearchResultItem } from '../model/search';
 import { hitSections } from './hitSections';
 

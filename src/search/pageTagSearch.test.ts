@@ -1,7 +1,7 @@
 import Fuse from 'fuse.js/basic';
 import { describe, expect, it } from 'vitest';
 import { CustomPageEntry, type PageEntry } from '../model/entries';
-import { sampleCustomPage } from '../fixtures/sampleDefinition';
+import { sampleCustomPage } from '../testing/sampleDefinition';
 import { appDefinition } from '../generated/definition';
 import {
   buildTagKeyMap,

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { logger, MemoryTransport } from '../core/logger';
-import { sampleCustomPage } from '../fixtures/sampleDefinition';
+import { logger } from '../core/logger';
+import { MemoryTransport } from '../testing/memoryTransport';
+import { sampleCustomPage } from '../testing/sampleDefinition';
 import { SearchResultsHolder, type SearchResultsState } from './searchResultsHolder';
 import type { SearchResultItem, SearchSource } from '../model/search';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { SearchType } from '../model/enums';
 import { CustomPageEntry } from '../model/entries';
-import { sampleCustomPage } from '../fixtures/sampleDefinition';
+import { sampleCustomPage } from '../testing/sampleDefinition';
 import { SearchResultsHolder } from './searchResultsHolder';
 import type { SearchSource } from '../model/search';
 import { submitPageSearch } from './submitPageSearch';

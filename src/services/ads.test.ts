@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { heldUntilReleased } from '../core/disposables';
-import { logger, MemoryTransport } from '../core/logger';
-import { sampleCustomPage, sampleDefinition } from '../fixtures/sampleDefinition';
+import { logger } from '../core/logger';
+import { MemoryTransport } from '../testing/memoryTransport';
+import { sampleCustomPage, sampleDefinition } from '../testing/sampleDefinition';
 import { buildAppConfig, type AdNetworkConfig, type AppConfig } from '../model/appConfig';
 import { NavigationService } from '../routing/navigationService';
 import { ManualLifecycle } from '../testing/manualLifecycle';
@@ -12,7 +13,7 @@ import type { PlatformName } from '../platform/platformName';
 import { ManualTimers } from '../testing/manualTimers';
 import { AdsManager, adsInitHintKey } from './ads';
 import { InterstitialAdManager, type AdNetworkKinds } from './interstitialAdManager';
-import { settle } from './pingTestHarness';
+import { settle } from '../testing/pingHarness';
 
 const interstitial: AdNetworkConfig = { kind: 'interstitial' };
 const navigation: AdNetworkConfig = { kind: 'navigation' };

@@ -1,14 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { logger, MemoryTransport } from '../core/logger';
-import { sampleCustomPage, sampleDefinition } from '../fixtures/sampleDefinition';
+import { logger } from '../core/logger';
+import { MemoryTransport } from '../testing/memoryTransport';
+import { sampleCustomPage, sampleDefinition } from '../testing/sampleDefinition';
 import { buildAppConfig, type AppConfig } from '../model/appConfig';
 import { NavigationService } from '../routing/navigationService';
-import {
-  RecordingFlurryClient,
-  statusFromIndex,
-  type EventParams,
-  type FlurryClient,
-} from '../platform/flurry';
+import { statusFromIndex, type EventParams, type FlurryClient } from '../platform/flurry';
+import { RecordingFlurryClient } from '../testing/recordingFlurryClient';
 import type { PlatformName } from '../platform/platformName';
 import { MemoryPreferences } from '../testing/memoryPreferences';
 import {
@@ -17,7 +14,7 @@ import {
   reportFirebaseInitFailure,
   reportLocationNotice,
 } from './analytics';
-import { settle } from './pingTestHarness';
+import { settle } from '../testing/pingHarness';
 
 const config: AppConfig = {
   ...buildAppConfig(sampleDefinition()),

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '../core/logger';
-import { sampleDefinition } from '../fixtures/sampleDefinition';
+import { sampleDefinition } from '../testing/sampleDefinition';
 import { buildAppConfig } from '../model/appConfig';
 import { ManualLifecycle } from '../testing/manualLifecycle';
 import { ManualTimers } from '../testing/manualTimers';

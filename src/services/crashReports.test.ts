@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { logger } from '../core/logger';
-import { sampleDefinition } from '../fixtures/sampleDefinition';
+import { sampleDefinition } from '../testing/sampleDefinition';
 import { buildAppConfig, type AppConfig } from '../model/appConfig';
 import { AppRoute } from '../routing/navigator';
 import { RecordingCrashReportClient } from '../testing/recordingCrashReportClient';

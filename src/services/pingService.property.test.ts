@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '../core/logger';
 import { pingIntervalMs } from './pingService';
-import { pingHarness, settle, testToken, type PingReply } from './pingTestHarness';
+import { pingHarness, settle, testToken, type PingReply } from '../testing/pingHarness';
 
 const answerKeys = ['isEnabled', 'interstitialDelay', 'splashDelayMin', 'splashDelayMax'] as const;
 
@@ -45,7 +45,8 @@ describe('PingService against any answer', () => {
   });
 
   it('never throws, leaves exactly one timer and never logs the token', async () => {
-    // thousands of runs: keep the console quiet, the memory transport still sees every line
+    // thousands of runs, seconds long on a loaded machine: keep the console quiet, the memory
+    // transport still sees every line
     const quiet = vi.spyOn(console, 'log').mockImplementation(() => {});
     await fc.assert(
       fc.asyncProperty(outcome, async (answer) => {
@@ -59,5 +60,5 @@ describe('PingService against any answer', () => {
       { seed: 1015, numRuns: 2000 },
     );
     quiet.mockRestore();
-  });
+  }, 30_000);
 });

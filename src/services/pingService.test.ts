@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { logger } from '../core/logger';
 import { pingIntervalMs } from './pingService';
-import { pingHarness, queryOf, settle, testToken, type PingReply } from './pingTestHarness';
+import { pingHarness, queryOf, settle, testToken, type PingReply } from '../testing/pingHarness';
 
 const flags = (url: string | undefined) => {
   const query = new URL(url!).searchParams;

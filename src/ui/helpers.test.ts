@@ -50,6 +50,14 @@ describe('openExternalUrl', () => {
     ['an escaped right-to-left override', 'https://example.org/%E2%80%AEgpj.exe'],
     ['an escaped isolate', 'https://example.org/%E2%81%A6x'],
     ['a NUL', 'tel:1\u0000'],
+    ['a zero-width space', 'https://example.org/pay\u200bpal'],
+    ['a zero-width non-joiner', 'https://example.org/pay\u200cpal'],
+    ['a zero-width joiner', 'https://example.org/pay\u200dpal'],
+    ['a word joiner', 'https://example.org/pay\u2060pal'],
+    ['a byte-order mark', 'https://example.org/pay\ufeffpal'],
+    ['an escaped zero-width space', 'https://example.org/pay%E2%80%8Bpal'],
+    ['an escaped word joiner', 'https://example.org/pay%E2%81%A0pal'],
+    ['an escaped byte-order mark', 'https://example.org/pay%EF%BB%BFpal'],
   ])('refuses an address with %s and never asks the system', async (_name, url) => {
     const { port, opened } = launcher(true);
     await expect(openExternalUrl(url, port)).rejects.toThrow(`Could not launch ${url}`);

@@ -4,8 +4,8 @@ import { systemUrlLauncher } from '../platform/systemUrlLauncher';
 /** The longest address the app hands to another application or loads into a web view. */
 export const maxAddressLength = 2048;
 
-// the marks that reorder text: an address could then read as another
-const bidiControls = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
+// marks that reorder text or take no width: an address could then read as another
+const invisibleMarks = /[\u061c\u200b-\u200f\u202a-\u202e\u2060\u2066-\u2069\ufeff]/;
 
 function hasUnsafeCharacter(text: string): boolean {
   for (let i = 0; i < text.length; i++) {
@@ -13,12 +13,12 @@ function hasUnsafeCharacter(text: string): boolean {
     // C0 and C1 controls and DEL
     if (code < 0x20 || (code >= 0x7f && code <= 0x9f)) return true;
   }
-  return bidiControls.test(text);
+  return invisibleMarks.test(text);
 }
 
 /**
- * Whether an address is short and free of control and bidirectional-override characters, as
- * written and once percent-decoded (a parsed address carries them escaped).
+ * Whether an address is short and free of control, bidirectional-override and zero-width
+ * characters, as written and once percent-decoded (a parsed address carries them escaped).
  */
 export function isSafeAddressText(url: string): boolean {
   if (url.length > maxAddressLength || hasUnsafeCharacter(url)) return false;

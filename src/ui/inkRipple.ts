@@ -1,11 +1,13 @@
 import type { PointerEvent as ReactPointerEvent } from 'react';
+import { prefersReducedMotion } from './reducedMotion';
 
 /**
  * An ink ripple from the touch point over the pressed surface (`.ink` host, overflow hidden). Plain
  * DOM and CSS: a dashboard shows a hundred tappable cards, and each ripple costs no React render.
+ * None is drawn while the system asks for reduced motion.
  */
 export function startInkRipple(event: ReactPointerEvent<HTMLElement>, centered = false): void {
-  if (event.button !== 0) return;
+  if (event.button !== 0 || prefersReducedMotion()) return;
   const host = event.currentTarget;
   const box = host.getBoundingClientRect();
   const x = centered ? box.width / 2 : event.clientX - box.left;

@@ -78,6 +78,32 @@ export function muiThemeFor(page: PageTheme): Theme {
   return found.theme;
 }
 
+const calmed = new WeakMap<Theme, Theme>();
+
+/**
+ * `theme` for a user who asked for reduced motion: a tap draws no ripple and MUI's own transitions
+ * end at once. The keyboard focus ripple stays, still, as the focused button's mark.
+ */
+export function reducedMotionTheme(theme: Theme): Theme {
+  let calm = calmed.get(theme);
+  if (!calm) {
+    const buttonBase = theme.components?.MuiButtonBase;
+    calm = {
+      ...theme,
+      motion: { ...theme.motion, reducedMotion: 'always' },
+      components: {
+        ...theme.components,
+        MuiButtonBase: {
+          ...buttonBase,
+          defaultProps: { ...buttonBase?.defaultProps, disableTouchRipple: true },
+        },
+      },
+    };
+    calmed.set(theme, calm);
+  }
+  return calm;
+}
+
 const warmed = new WeakSet<object>();
 const warming = new Map<object, { handle: number; users: number }>();
 

@@ -35,6 +35,7 @@ function fakeFrame(options: { sameOrigin?: boolean; sandbox?: string[] } = {}) {
   const frameWindow = {
     location: {
       origin: 'null',
+      href: 'about:blank',
       replace(url: string) {
         // a real frame announces every navigation, the controller's own too
         const event = navigateEvent(url, 'replace');
@@ -69,7 +70,13 @@ function fakeFrame(options: { sameOrigin?: boolean; sandbox?: string[] } = {}) {
   });
   const finishLoad = (): void => {
     frameWindow.location.origin = sameOrigin ? new URL(loads.at(-1)!).origin : 'null';
+    frameWindow.location.href = loads.at(-1)!;
     frame.dispatchEvent(new Event('load'));
+  };
+  /** The page in the frame goes to `url` by itself, as a remote page's script, link or form. */
+  const pageNavigates = (url: string): void => {
+    loads.push(url);
+    finishLoad();
   };
   const message = (data: unknown, origin: string, source: unknown = frameWindow): void => {
     parentWindow.dispatchEvent(Object.assign(new Event('message'), { data, origin, source }));
@@ -81,6 +88,7 @@ function fakeFrame(options: { sameOrigin?: boolean; sandbox?: string[] } = {}) {
     posted,
     navigation,
     finishLoad,
+    pageNavigates,
     message,
   };
 }
@@ -216,6 +224,35 @@ describe('WebViewController navigations', () => {
     );
   });
 
+  it.each([
+    [
+      'throws',
+      () => {
+        throw new TypeError('e.url.replace is not a function');
+      },
+    ],
+    [
+      'rejects',
+      async () => {
+        throw new TypeError('e.url.replace is not a function');
+      },
+    ],
+  ])('refuses a navigation whose check %s, adding no entry', async (_name, check) => {
+    const { frame, controller, events } = setUp({ shouldOverrideUrlLoading: check });
+    await controller.loadAsset('downloaded_assets/p/index.html');
+    frame.finishLoad();
+    frame.loads.length = 0;
+    events.length = 0;
+    const event = navigateEvent(asset('downloaded_assets/p/two.html'), 'push', true);
+    frame.navigation.dispatchEvent(event);
+    await flush();
+    expect(event.defaultPrevented).toBe(true);
+    expect(frame.loads).toEqual([]);
+    expect(events).toEqual([]);
+    expect(controller.getUrl()).toBe(asset('downloaded_assets/p/index.html'));
+    expect(controller.canGoBack()).toBe(false);
+  });
+
   it('stops listening to the frame once disposed', async () => {
     const shouldOverrideUrlLoading = vi.fn(async () => 'allow' as const);
     const { frame, controller } = setUp({ shouldOverrideUrlLoading });
@@ -246,6 +283,68 @@ describe('WebViewController sandbox', () => {
     await controller.loadAsset('assets/error_page.html');
     await controller.loadUrl('about:blank');
     expect(frame.loadedSandboxes).toEqual([sandbox.remote, sandbox.bundled, sandbox.bundled]);
+  });
+
+  it.each([asset('index.html'), asset('player.html'), asset('downloaded_assets/p/two.html')])(
+    'takes a remote page that sends its frame to %s for an escape: nothing served, no scripts next',
+    async (escape) => {
+      const frame = fakeFrame({ sandbox: sandbox.bundled.split(' ') });
+      const events: string[] = [];
+      const onDocument = vi.fn();
+      const controller = new WebViewController(
+        {
+          assets,
+          base,
+          probe: async () => true,
+          sandbox,
+          wideViewport: false,
+          overviewMode: false,
+        },
+        {
+          onLoadError: (url, code) => events.push(`error ${code} ${url}`),
+          onLoadStop: (url) => events.push(`stop ${url}`),
+          onDocument,
+        },
+      );
+      controller.attach(frame.element);
+      const handler = vi.fn();
+      controller.addJavaScriptHandler('closeWebView', handler);
+      await controller.loadUrl('https://remote.test/page');
+      frame.finishLoad();
+      expect(events).toEqual(['stop https://remote.test/page']);
+      onDocument.mockClear();
+
+      frame.pageNavigates(escape);
+      expect(events.slice(1)).toEqual([`error -16 ${escape}`]);
+      expect(onDocument).not.toHaveBeenCalled();
+      frame.message(
+        { type: bridgeCallType, id: 1, name: 'closeWebView', args: [] },
+        base.slice(0, -1),
+      );
+      await flush();
+      expect(handler).not.toHaveBeenCalled();
+      expect(frame.posted).toEqual([]);
+
+      await controller.loadAsset('assets/error_page.html');
+      expect(frame.loadedSandboxes.at(-1)).toBe(sandbox.bundled);
+    },
+  );
+
+  it('serves a bundled page that the app loaded itself as before', async () => {
+    const frame = fakeFrame({ sandbox: sandbox.bundled.split(' ') });
+    const onLoadError = vi.fn();
+    const onDocument = vi.fn();
+    const controller = new WebViewController(
+      { assets, base, probe: async () => true, sandbox, wideViewport: false, overviewMode: false },
+      { onLoadError, onDocument },
+    );
+    controller.attach(frame.element);
+    await controller.loadUrl('https://remote.test/page');
+    frame.finishLoad();
+    await controller.loadAsset('downloaded_assets/p/index.html');
+    frame.finishLoad();
+    expect(onLoadError).not.toHaveBeenCalled();
+    expect(onDocument).toHaveBeenCalledTimes(2);
   });
 
   it.each([

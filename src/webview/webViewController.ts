@@ -1,6 +1,7 @@
 import { logger } from '../core/logger';
 import { isSafeAddressText } from '../ui/helpers';
 import { assetPathOf, type AssetBundle } from './assetBundle';
+import { clickedLink, type FrameLink } from './frameLinks';
 import { bridgeCallType, bridgeResultType, webViewBridgeShim } from './webViewBridge';
 
 export type NavigationDecision = 'allow' | 'cancel';
@@ -52,6 +53,8 @@ type JsCallback = (args: readonly unknown[]) => unknown;
 /** The width a page without a viewport is laid out at, as on Android. */
 const desktopWidth = 980;
 const startProgress = 10;
+/** Android's code for a load it refused as unsafe. */
+const unsafeLoadCode = -16;
 
 /** The subset of the Navigation API's `navigate` event used here. */
 type NavigateEventLike = Event & {
@@ -197,9 +200,15 @@ export class WebViewController {
   private async open(url: string): Promise<void> {
     const token = ++this.loadToken;
     this.callbacks.onProgress?.(startProgress);
-    // bundled assets are checked at once, so their load starts in the same task
-    const checked = this.check(url);
-    const failure = checked instanceof Promise ? await checked : checked;
+    let failure: LoadFailure | undefined;
+    try {
+      // bundled assets are checked at once, so their load starts in the same task
+      const checked = this.check(url);
+      failure = checked instanceof Promise ? await checked : checked;
+    } catch (error) {
+      logger.error('Web view: the address check failed', error);
+      failure = { code: -1, message: 'The address could not be checked' };
+    }
     if (token !== this.loadToken) return;
     if (failure) {
       this.callbacks.onLoadError?.(url, failure.code, failure.message);
@@ -228,6 +237,20 @@ export class WebViewController {
       address.href === 'about:blank' || address.origin === new URL(this.options.base).origin;
     const wanted = own ? tokens.bundled : tokens.remote;
     if (frame.getAttribute('sandbox') !== wanted) frame.setAttribute('sandbox', wanted);
+  }
+
+  /**
+   * Whether the frame's document is on the app's origin under the remote pages' sandbox: a remote
+   * page sent its own frame there (by script, link or form), which hands that document scripts
+   * and the app's origin.
+   */
+  private escapedToOwnOrigin(frame: HTMLIFrameElement, win: Window): boolean {
+    const tokens = this.options.sandbox;
+    if (!tokens || tokens.remote === tokens.bundled) return false;
+    return (
+      frame.getAttribute('sandbox') === tokens.remote &&
+      win.location.origin === new URL(this.options.base).origin
+    );
   }
 
   private check(url: string): LoadFailure | undefined | Promise<LoadFailure | undefined> {
@@ -271,6 +294,13 @@ export class WebViewController {
     this.dropDocumentListeners();
     const url = this.getUrl() ?? 'about:blank';
     const doc = this.sameOriginDocument(win);
+    if (doc && this.escapedToOwnOrigin(frame, win)) {
+      // served nothing and answered by no handler; whatever loads next gets no scripts
+      this.expectedOrigin = null;
+      this.applySandbox(this.options.base);
+      this.callbacks.onLoadError?.(win.location.href, unsafeLoadCode, 'Left the remote origin');
+      return;
+    }
     this.expectedOrigin = doc
       ? win.location.origin
       : frame.sandbox.length > 0 && !frame.sandbox.contains('allow-same-origin')
@@ -343,26 +373,34 @@ export class WebViewController {
   }
 
   private onClick(event: MouseEvent, navigateEventSeesIt: boolean): void {
-    const target = event.target as Element | null;
-    const anchor = target?.closest?.('a[href]') as HTMLAnchorElement | null | undefined;
-    if (!anchor || event.defaultPrevented || anchor.protocol === 'javascript:') return;
-    const frameTarget = (anchor.getAttribute('target') ?? '').toLowerCase();
+    if (event.defaultPrevented) return;
+    let link: FrameLink | undefined;
+    try {
+      link = clickedLink(event.target);
+    } catch (error) {
+      // a link whose address cannot be read goes nowhere
+      event.preventDefault();
+      logger.error('Web view: a link could not be read', error);
+      return;
+    }
+    if (!link || link.url.startsWith('javascript:')) return;
+    const frameTarget = link.target.toLowerCase();
     const inFrame = frameTarget === '' || frameTarget === '_self';
     if (inFrame && navigateEventSeesIt) return;
     event.preventDefault();
-    void this.offer({ url: anchor.href, isForm: false, userInitiated: event.isTrusted });
+    void this.offer({ url: link.url, isForm: false, userInitiated: event.isTrusted });
   }
 
   private async offer(request: NavigationRequest): Promise<void> {
     const token = this.loadToken;
-    let decision: NavigationDecision = 'allow';
     const decide = this.callbacks.shouldOverrideUrlLoading;
-    if (decide) {
-      try {
-        decision = await decide(request);
-      } catch (error) {
-        logger.error('Web view: the navigation check failed', error);
-      }
+    let decision: NavigationDecision;
+    try {
+      decision = decide ? await decide(request) : 'allow';
+    } catch (error) {
+      // a check that fails lets nothing through: nothing loads and no entry is added
+      logger.error('Web view: the navigation check failed', error);
+      return;
     }
     if (decision === 'allow' && token === this.loadToken && this.frame) {
       await this.loadUrl(request.url);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '../../core/logger';
-import { timerTickers } from '../../platform/backgroundTicker';
+import { timerTickers } from '../../testing/timerTicker';
 import { textResponse, type HttpClient } from '../../platform/http';
 import { ScriptedHttpClient } from '../../testing/scriptedHttp';
 import { type PreferencesStore } from '../../platform/preferences';
@@ -12,7 +12,7 @@ import {
   type GamificationState,
 } from './gamificationHolder';
 import { GamificationMockClient, mockPageUrl } from './gamificationMockClient';
-import { bannerFeed } from './gamificationTestData';
+import { bannerFeed } from '../../testing/gamificationFeeds';
 
 const period = 300_000;
 

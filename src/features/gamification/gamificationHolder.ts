@@ -112,6 +112,9 @@ export type GamificationDeps = Readonly<{
   refreshPeriodMs?: number;
 }>;
 
+/** Where the feed comes from and how often it is asked; a test build may change both. */
+export type GamificationFeed = Pick<GamificationDeps, 'client' | 'refreshPeriodMs'>;
+
 /** Makes the repository and the holder and starts the ticks; the app root calls it once. */
 export function createGamificationHolder(deps: GamificationDeps): GamificationHolder {
   const { pingService } = deps;

@@ -7,6 +7,8 @@ import {
 } from '../../platform/http';
 
 export const mockPageUrl = 'https://gamification.quordix.invalid/challenge/';
+/** The image of the icon sample. */
+export const mockImageUrl = 'https://gamification.quordix.invalid/images/trophy.png';
 
 const bannerSample = {
   type: 'banner',
@@ -30,7 +32,7 @@ const bannerSample = {
 const iconSample = {
   type: 'icon',
   title: 'Title',
-  imageUrl: 'https://gamification.quordix.invalid/images/trophy.png',
+  imageUrl: mockImageUrl,
   location: 'left',
   titleColor: '000000',
   iconColor: 'FFFFFF',

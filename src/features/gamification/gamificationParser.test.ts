@@ -12,7 +12,12 @@ import {
   GamificationConfig,
   GamificationIconSettings,
 } from './gamificationSettings';
-import { bannerFeed, feedLikeObject, iconFeed, isWellFormed } from './gamificationTestData';
+import {
+  bannerFeed,
+  feedLikeObject,
+  iconFeed,
+  isWellFormed,
+} from '../../testing/gamificationFeeds';
 
 describe('parseHexColor', () => {
   it.each([

@@ -1,13 +1,14 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { logger, MemoryTransport } from '../../core/logger';
+import { logger } from '../../core/logger';
+import { MemoryTransport } from '../../testing/memoryTransport';
 import { type HttpClient, type HttpResponse } from '../../platform/http';
 import { ScriptedHttpClient } from '../../testing/scriptedHttp';
 import { type PreferencesStore } from '../../platform/preferences';
 import { MemoryPreferences } from '../../testing/memoryPreferences';
 import { GamificationMockClient } from './gamificationMockClient';
 import { GamificationRepository, installIdKey, maxFeedBytes } from './gamificationRepository';
-import { bannerFeed, feedLikeObject, isWellFormed } from './gamificationTestData';
+import { bannerFeed, feedLikeObject, isWellFormed } from '../../testing/gamificationFeeds';
 
 const prefix = 'GamificationRepository.getConfig() error: ';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseGamificationConfig } from './gamificationParser';
-import { bannerFeed, iconFeed } from './gamificationTestData';
+import { bannerFeed, iconFeed } from '../../testing/gamificationFeeds';
 
 const parse = (object: Record<string, unknown>) => parseGamificationConfig(object);
 

@@ -1,7 +1,8 @@
 import fc from 'fast-check';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { logger, MemoryTransport } from '../../core/logger';
-import { sampleDefinition, sampleRoutes } from '../../fixtures/sampleDefinition';
+import { logger } from '../../core/logger';
+import { MemoryTransport } from '../../testing/memoryTransport';
+import { sampleDefinition, sampleRoutes } from '../../testing/sampleDefinition';
 import type { CustomPageConfig, PageConfig } from '../../model/pages';
 import { createAssetBundle, isAppOrigin } from '../../webview/assetBundle';
 import {

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { logger, MemoryTransport } from '../../core/logger';
+import { logger } from '../../core/logger';
+import { MemoryTransport } from '../../testing/memoryTransport';
 import { LayoutSlot } from '../../model/elements';
 import { buildAppConfig } from '../../model/appConfig';
-import { sampleDashboard, sampleDefinition, sampleRoutes } from '../../fixtures/sampleDefinition';
+import { sampleDashboard, sampleDefinition, sampleRoutes } from '../../testing/sampleDefinition';
 import { resolveDashboardElements } from './resolveDashboard';
 
 afterEach(() => logger.reset());

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { logger, MemoryTransport } from '../../core/logger';
+import { logger } from '../../core/logger';
+import { MemoryTransport } from '../../testing/memoryTransport';
 import { initialPlayerValue } from '../../platform/videoPlayer';
 import { ScriptedVideoPlayer } from '../../testing/scriptedVideoPlayer';
 import {

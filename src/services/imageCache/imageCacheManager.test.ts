@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { logger, MemoryTransport } from '../../core/logger';
+import { logger } from '../../core/logger';
+import { MemoryTransport } from '../../testing/memoryTransport';
 import { MemorySqlStore } from '../../platform/sqlite';
 import { DEFAULT_LIFETIME_MS, validTill } from './cacheHeaders';
 import { ImageCacheManager, type CacheLimits } from './imageCacheManager';
-import { FakeFetcher, FlakyFiles, png, SpySqlStore } from './imageCacheTestKit';
+import { FakeFetcher, FlakyFiles, png, SpySqlStore } from '../../testing/imageCacheKit';
 import { ImageHttpError, ImageNetworkError } from './imageLoadError';
 
 const A = 'https://img.example/a.png';

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { logger, MemoryTransport } from '../../core/logger';
+import { logger } from '../../core/logger';
+import { MemoryTransport } from '../../testing/memoryTransport';
 import { ImageCacheManager } from './imageCacheManager';
-import { FakeFetcher, FlakyFiles, png, SpySqlStore } from './imageCacheTestKit';
+import { FakeFetcher, FlakyFiles, png, SpySqlStore } from '../../testing/imageCacheKit';
 import { ImageHttpError, ImageNetworkError } from './imageLoadError';
 import { CachedImageLoader, type ImageCache } from './networkImageLoader';
 

@@ -1,23 +1,16 @@
-import { FetchHttpClient, type HttpClient } from '../../platform/http';
-
-export type GamificationTestSeam = Readonly<{
-  /** Ask the app's own origin for the feed instead of the local mock. */
-  client: HttpClient | undefined;
-  refreshPeriodMs: number | undefined;
-}>;
+import type { GamificationFeed } from '../features/gamification/gamificationHolder';
+import { FetchHttpClient } from '../platform/http';
 
 const minTestPeriodMs = 100;
 
 /**
  * Test-only switches of an end-to-end build, from the page address:
- * "gamificationFeed=origin" and "gamificationTickMs=<ms>". A shipped build has `enabled` false
- * and ignores the address.
+ * "gamificationFeed=origin" asks the app's own origin for the feed instead of the local mock,
+ * "gamificationTickMs=<ms>" shortens the refresh period.
  */
 export function gamificationTestSeam(
-  enabled: boolean,
   address: Readonly<{ origin: string; search: string }>,
-): GamificationTestSeam {
-  if (!enabled) return { client: undefined, refreshPeriodMs: undefined };
+): GamificationFeed {
   const query = new URLSearchParams(address.search);
   const client =
     query.get('gamificationFeed') === 'origin' ? new FetchHttpClient(address.origin) : undefined;

@@ -1,11 +1,12 @@
-import { MemoryTransport, logger } from '../core/logger';
+import { logger } from '../core/logger';
+import { MemoryTransport } from './memoryTransport';
 import type { PingConfig } from '../model/appConfig';
-import { ManualLifecycle } from '../testing/manualLifecycle';
+import { ManualLifecycle } from './manualLifecycle';
 import { textResponse } from '../platform/http';
-import { ScriptedHttpClient } from '../testing/scriptedHttp';
-import { ManualTimers } from '../testing/manualTimers';
-import { InterstitialAdManager } from './interstitialAdManager';
-import { createPingService } from './pingService';
+import { ScriptedHttpClient } from './scriptedHttp';
+import { ManualTimers } from './manualTimers';
+import { InterstitialAdManager } from '../services/interstitialAdManager';
+import { createPingService } from '../services/pingService';
 
 export const testToken = '3f2b8c1d-6a4e-4b7f-9c0d-5e1a2b3c4d5e';
 

@@ -1,7 +1,7 @@
 import type { DashboardElement } from '../model/elements';
 import type { PageEntry } from '../model/entries';
-import { appDefinition } from './definition';
-import { dashboardRoutes, type SectionName } from './ids';
+import { appDefinition } from '../generated/definition';
+import { dashboardRoutes, type SectionName } from '../generated/ids';
 
 /** Small readers over the generated route table, shared by the definition's tests. */
 

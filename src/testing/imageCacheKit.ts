@@ -1,6 +1,6 @@
-import { MemoryCacheFiles } from '../../platform/cacheFiles';
-import type { ImageFetcher, ImageResponse } from '../../platform/imageFetch';
-import { MemorySqlStore, type SqlDatabase, type SqlStore } from '../../platform/sqlite';
+import { MemoryCacheFiles } from '../platform/cacheFiles';
+import type { ImageFetcher, ImageResponse } from '../platform/imageFetch';
+import { MemorySqlStore, type SqlDatabase, type SqlStore } from '../platform/sqlite';
 
 type Answer = Partial<ImageResponse> | Error;
 

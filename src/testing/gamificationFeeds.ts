@@ -3,7 +3,7 @@ import {
   GamificationBannerSettings,
   GamificationIconSettings,
   type GamificationConfig,
-} from './gamificationSettings';
+} from '../features/gamification/gamificationSettings';
 
 /** Feed answers for tests: complete objects of both kinds, as the feed sends them. */
 export const bannerFeed = {

@@ -1,3 +1,0 @@
-import { logger } from './core/logger';
-
-logger.reset();

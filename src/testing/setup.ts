@@ -1,0 +1,3 @@
+import { logger } from '../core/logger';
+
+logger.reset();
