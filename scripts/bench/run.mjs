@@ -15,6 +15,9 @@ const floorPort = Number(process.env.BENCH_FLOOR_PORT ?? port + 1);
 const floorBase = `http://127.0.0.1:${floorPort}`;
 const loads = Number(process.env.BENCH_LOADS ?? 7);
 const throttle = 4;
+// BENCH_VERBOSE=1 names each step on stderr as it starts
+const step = (text) =>
+  process.env.BENCH_VERBOSE && console.error(`${new Date().toISOString()} ${text}`);
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -909,6 +912,7 @@ async function main() {
   try {
     await reachable(base);
     const browser = await chromium.launch({ executablePath: chromiumPath() });
+    step('same-content capture');
     const views = await captureViews(browser);
     const homeDone = `.route[data-route="${views.home.route}"]:not([inert]) .grid-tile`;
     const sectionDone = `.route[data-route="${views.section.route}"]:not([inert]) .grid-tile`;
@@ -946,6 +950,7 @@ async function main() {
       },
     ];
     const results = {};
+    step('scenarios');
     for (const scenario of [...scenarios, ...contentScenarios]) {
       const origin = scenario.origin ?? base;
       const fcp = [];
@@ -983,6 +988,7 @@ async function main() {
         after,
       };
     }
+    step('word taps');
     const wordTaps = [];
     for (let i = 0; i < loads; i++) {
       const { context, page } = await newPage(browser);
@@ -1003,8 +1009,10 @@ async function main() {
       }
       return median(taps);
     };
+    step('word floors');
     const frameFloor = await floorWordTaps(base + '/bench-frame-floor.html');
     const contentWordFloor = await floorWordTaps(floorBase + '/bench-content-word.html');
+    step('taps at first paint');
     const paintTaps = {};
     for (const scenario of [
       { name: 'floor', url: '/bench-floor.html', tap: '#go', done: 'body > h1:only-child' },
@@ -1025,6 +1033,7 @@ async function main() {
         gz: median(runs.map((r) => r.gz)),
       };
     }
+    step('longest start-up tasks');
     const startTasks = [];
     for (let i = 0; i < loads; i++) startTasks.push(await longestStartTask(browser));
     const uninspected = await pipeBrowser();
@@ -1035,6 +1044,7 @@ async function main() {
     } finally {
       uninspected.close();
     }
+    step('traces');
     const paintTapTrace = await tapAtFirstPaint(
       browser,
       { url: '/', done: homeDone },
@@ -1053,9 +1063,11 @@ async function main() {
     );
     const trace = await traceWordTap(browser);
     const contentWordTrace = await traceWordTap(browser, floorBase + '/bench-content-word.html');
+    step('search');
     const search = await searchKeystrokes(browser);
     const startTrace = await traceStart(browser);
     const dashboardTaps = await traceDashboardTaps(browser);
+    step('word page cycles');
     const cycles = await wordPageCycles(browser, Number(process.env.BENCH_CYCLES ?? 200));
     await browser.close();
     const floor = results['static floor'];
