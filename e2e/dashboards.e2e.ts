@@ -37,7 +37,7 @@ test('reaches all thirteen dashboards and every kind of page by taps alone', asy
 
   await app.tap('Videos');
   await note('Videos');
-  await app.button('Youtube').first().tap();
+  await app.tap('Video 1 of 12, Youtube');
   await expect(app.topRoute.getByRole('region', { name: 'Youtube page' })).toBeVisible();
   await app.appBack();
 

@@ -65,7 +65,7 @@ async function openVideoPage(page: Page, setup: Setup = {}): Promise<AppPage> {
   await app.open();
   await app.enter();
   await app.tap('Videos');
-  await app.button('Youtube').first().tap();
+  await app.tap('Video 1 of 12, Youtube');
   await expect(app.topRoute.getByRole('region', { name: 'Youtube page' })).toBeVisible();
   return app;
 }
