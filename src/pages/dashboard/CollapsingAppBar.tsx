@@ -58,6 +58,7 @@ export function CollapsingAppBar({
   actionContext,
   searchBar,
   searching,
+  covered,
 }: {
   page: DashboardPageConfig;
   theme: PageTheme;
@@ -65,6 +66,8 @@ export function CollapsingAppBar({
   actionContext: ActionContext;
   searchBar: ReactNode;
   searching: boolean;
+  /** True while the open search field covers the toolbar row. */
+  covered: boolean;
 }) {
   const scroll = usePageScroll();
   const header = useRef<HTMLElement>(null);
@@ -121,6 +124,7 @@ export function CollapsingAppBar({
           actions={actions}
           actionContext={actionContext}
           searchBar={searchBar}
+          covered={covered}
         />
       </div>
     </header>
