@@ -39,7 +39,7 @@ test('reaches every dashboard that shows something and every kind of page by tap
 
   await app.tap('Videos');
   await note('Videos');
-  await app.button('Youtube').first().tap();
+  await app.tap('Video 1 of 12, Youtube');
   await expect(app.topRoute.getByRole('region', { name: 'Youtube page' })).toBeVisible();
   await app.appBack();
 
