@@ -281,11 +281,14 @@ test.describe('when the player cannot play', () => {
       await expect(app.topRoute.getByRole('status')).toContainText(message);
       const controls = ['Play', 'Back 10 seconds', 'Forward 10 seconds', 'Change playback speed'];
       for (const control of controls) await expect(app.button(control)).toBeDisabled();
-      // the ring stands still: two pictures of it a moment apart are the same
+      // the ring stands still: once the controls' own fade to disabled has ended, two pictures
+      // of it a moment apart are the same (a spinning ring never gives two)
       const ring = app.topRoute.locator('.play-pause');
-      const first = await ring.screenshot();
-      await page.waitForTimeout(300);
-      expect(await pixelsApart(page, first, await ring.screenshot())).toBe(0);
+      await expect(async () => {
+        const first = await ring.screenshot();
+        await page.waitForTimeout(300);
+        expect(await pixelsApart(page, first, await ring.screenshot())).toBe(0);
+      }).toPass({ timeout: 5_000 });
       // a press on any of them does nothing
       const sent = await callNames(page);
       for (const control of controls) await app.button(control).tap({ force: true });
