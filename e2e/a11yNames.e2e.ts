@@ -1,3 +1,6 @@
+import { appDefinition } from '../src/generated/definition';
+import { DashboardPageConfig } from '../src/model/dashboardPage';
+import { dashboardControlPictures } from '../src/testing/controlPictures';
 import { expect, test } from './appTest';
 import { AppPage } from './appPage';
 
@@ -11,7 +14,7 @@ const word: Step = async (app) => {
   await app.tap('alindog');
   await expect(app.topRoute.frameLocator('iframe').locator('h1')).toHaveText('alindog');
 };
-const video: Step = (app) => app.button('Youtube').first().tap();
+const video: Step = (app) => app.tap('Video 1 of 12, Youtube');
 
 // the labels the definition draws invisible, which name nothing a user can see
 const internalLabels = [
@@ -102,4 +105,43 @@ test('hits of the same title are told apart by the section that lists them', asy
   expect(names.sort()).toEqual(['lodi, Generation Alpha', 'lodi, Generation X']);
   // what is drawn stays the title alone
   await expect(hits.locator('.search-result-title')).toHaveText(['lodi', 'lodi']);
+});
+
+// the taps from Home that reach each dashboard whose controls carry pictures
+const dashboardWays: Readonly<Record<string, Step[]>> = {
+  Home: [],
+  'Welcome, Generations!': [tap('Welcome, Generations!')],
+  'Generation X': [tap('Generation X')],
+  'Generation Y': [tap('Generation Y')],
+  'Generation Z': [tap('Generation Z')],
+  'Generation Alpha': [tap('Generation Alpha')],
+  Videos: [tap('Videos')],
+  Settings: [tap('Setting')],
+};
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+test('on every dashboard, a control is named with the caption its picture draws', async ({
+  page,
+}) => {
+  test.slow();
+  const entries = appDefinition.routeTable();
+  const dashboards = entries
+    .map((entry) => entry.page)
+    .filter((p): p is DashboardPageConfig => p instanceof DashboardPageConfig);
+  const app = new AppPage(page);
+  for (const dashboard of dashboards) {
+    const captioned = dashboardControlPictures(dashboard, entries).filter((p) => p.caption);
+    if (captioned.length === 0) continue;
+    const way = dashboardWays[dashboard.title];
+    expect(way, `the way to ${dashboard.title}`).toBeDefined();
+    await app.open();
+    await app.enter();
+    for (const step of way!) await step(app);
+    await expect(app.title).toHaveText(dashboard.title);
+    for (const picture of captioned) {
+      const control = app.topRoute.locator(`:is(button, a):has(img[src="/${picture.path}"])`);
+      await expect(control).toHaveAccessibleName(new RegExp(escaped(picture.caption!), 'i'));
+    }
+  }
 });

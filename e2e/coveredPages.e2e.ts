@@ -63,7 +63,7 @@ const frameLink =
     await wordFrame(app).getByRole('link', { name: 'test link' }).tap();
   };
 const enter: Step = (app) => app.enter();
-const video: Step[] = [(app) => app.button('Youtube').first().tap(), region('Youtube page')];
+const video: Step[] = [(app) => app.tap('Video 1 of 12, Youtube'), region('Youtube page')];
 const about: Step[] = [tap('About'), region('About page')];
 
 const word = [enter, tap('Generation X'), tap('alindog'), heading('alindog')];

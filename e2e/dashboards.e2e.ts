@@ -39,7 +39,7 @@ test('reaches every dashboard that shows something and every kind of page by tap
 
   await app.tap('Videos');
   await note('Videos');
-  await app.button('Youtube').first().tap();
+  await app.tap('Video 1 of 12, Youtube');
   await expect(app.topRoute.getByRole('region', { name: 'Youtube page' })).toBeVisible();
   await app.appBack();
 
@@ -56,7 +56,7 @@ test('reaches every dashboard that shows something and every kind of page by tap
     ['Generation Y', () => app.button('bae')],
     ['Generation Z', () => app.button('adorkable')],
     ['Generation Alpha', () => app.button('afaik')],
-    ['Videos', () => app.button('Youtube').first()],
+    ['Videos', () => app.button('Video 1 of 12, Youtube')],
   ] as const) {
     await frame().getByRole('link', { name: link, exact: true }).tap();
     await note(link);

@@ -30,7 +30,7 @@ test.describe('the definition’s English texts on a right-to-left device', () =
 
   for (const { text, open } of [
     { text: 'Welcome, Generations!', open: ['Welcome, Generations!'] },
-    { text: 'Description:', open: ['Videos', 'Youtube'] },
+    { text: 'Description:', open: ['Videos', 'Video 1 of 12, Youtube'] },
   ]) {
     test(`"${text}" reads left to right, its punctuation at its end`, async ({ page }) => {
       await page.route('https://www.youtube.com/**', (route) =>

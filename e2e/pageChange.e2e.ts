@@ -180,7 +180,7 @@ test.describe('reduced motion', () => {
       open: async (app: AppPage) => {
         await app.enter();
         await app.tap('Videos');
-        await app.button('Youtube').first().tap();
+        await app.button('Video 1 of 12, Youtube').tap();
         await expect(app.button('Pause')).toBeVisible();
         return app.topRoute.getByRole('button', { name: 'Playback speed' });
       },

@@ -274,6 +274,39 @@ for (const { direction, locale } of [
   });
 }
 
+for (const { screen, steps } of [
+  { screen: 'a dashboard', steps: [(app: AppPage) => app.enter()] },
+  { screen: 'a word page', steps: [(app: AppPage) => app.goToWord()] },
+]) {
+  test(`on ${screen}, the controls under the open search field are out of reach`, async ({
+    page,
+  }) => {
+    const app = new AppPage(page);
+    const search = new SearchUi(app, page);
+    await app.open();
+    for (const step of steps) await step(app);
+    await search.open();
+    // the field has slid in over the row
+    await expect(app.topRoute.locator('.search-field-reveal > div')).toHaveCSS('transform', 'none');
+    // a screen reader hears the field's own Back and Search only
+    for (const name of ['Back', 'Search']) {
+      await expect(app.topRoute.getByRole('button', { name, exact: true })).toHaveCount(1);
+    }
+    // backwards from the field, the keyboard reaches only what is on top where it stands
+    for (let press = 0; press < 4; press++) {
+      await page.keyboard.press('Shift+Tab');
+      const seen = await page.evaluate(() => {
+        const focused = document.activeElement;
+        if (!focused || focused === document.body) return 'nothing';
+        const box = focused.getBoundingClientRect();
+        const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return top && focused.contains(top) ? 'seen' : `covered: ${focused.ariaLabel}`;
+      });
+      expect(seen).not.toMatch(/^covered/);
+    }
+  });
+}
+
 test('a tap on Search while the closed field still slides away opens it again', async ({
   page,
 }) => {

@@ -7,7 +7,7 @@ type Target = { control: string; open: (app: AppPage) => Promise<Locator> };
 const videoPage = async (app: AppPage) => {
   await app.enter();
   await app.tap('Videos');
-  await app.button('Youtube').first().tap();
+  await app.tap('Video 1 of 12, Youtube');
   await expect(app.button('Pause')).toBeVisible();
 };
 

@@ -3,6 +3,7 @@ import type { Frame, Locator, Page } from '@playwright/test';
 import { expect, test } from './appTest';
 import { fileURLToPath } from 'node:url';
 import { AppPage } from './appPage';
+import { pixelsApart } from './pixels';
 
 const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
 const standInPath = fixture('iframeApiStandIn.js');
@@ -65,7 +66,7 @@ async function openVideoPage(page: Page, setup: Setup = {}): Promise<AppPage> {
   await app.open();
   await app.enter();
   await app.tap('Videos');
-  await app.button('Youtube').first().tap();
+  await app.tap('Video 1 of 12, Youtube');
   await expect(app.topRoute.getByRole('region', { name: 'Youtube page' })).toBeVisible();
   return app;
 }
@@ -273,13 +274,26 @@ test.describe('when the player cannot play', () => {
     ],
     ['the video id is refused', { refuse: true }, 'This video cannot be played.'],
   ] as const) {
-    test(`the page says so when ${name} and stays usable`, async ({ page }) => {
+    test(`the page says so when ${name}, its ring stops and its controls are off`, async ({
+      page,
+    }) => {
       const app = await openVideoPage(page, setup);
       await expect(app.topRoute.getByRole('status')).toContainText(message);
-      await expect(app.button('Play')).toBeVisible();
-      await app.tap('Play');
-      await app.tap('Change playback speed');
-      await page.getByRole('menuitem', { name: 'Normal' }).tap();
+      const controls = ['Play', 'Back 10 seconds', 'Forward 10 seconds', 'Change playback speed'];
+      for (const control of controls) await expect(app.button(control)).toBeDisabled();
+      // the ring stands still: once the controls' own fade to disabled has ended, two pictures
+      // of it a moment apart are the same (a spinning ring never gives two)
+      const ring = app.topRoute.locator('.play-pause');
+      await expect(async () => {
+        const first = await ring.screenshot();
+        await page.waitForTimeout(300);
+        expect(await pixelsApart(page, first, await ring.screenshot())).toBe(0);
+      }).toPass({ timeout: 5_000 });
+      // a press on any of them does nothing
+      const sent = await callNames(page);
+      for (const control of controls) await app.button(control).tap({ force: true });
+      await expect(page.getByRole('menu')).toHaveCount(0);
+      expect(await callNames(page)).toEqual(sent);
       await app.appBack();
       await expect(app.title).toHaveText('Videos');
     });
@@ -302,7 +316,7 @@ test('a broken player script stays in the player document', async ({ page }) => 
   // the script did run, in the player document's own realm
   expect(await playerFrame(page)?.evaluate(() => 'polluted' in {})).toBe(true);
   expect(await page.evaluate(() => 'polluted' in {} || [].includes.length !== 1)).toBe(false);
-  await app.tap('Play');
+  await expect(app.button('Play')).toBeDisabled();
   await app.appBack();
   await expect(app.title).toHaveText('Videos');
   expect(appErrors).toEqual([]);

@@ -9,7 +9,7 @@ import {
   type InfoIcon,
 } from './buttonArt';
 import type { DefinitionAsset } from '../../src/generated/assetPaths';
-import { assetFolder, type BundleInput } from './bundleInput';
+import { assetFolder, type BundleInput, type WordSeriesName } from './bundleInput';
 import type { Content, InfoPage } from './contentFormat';
 import { infoPageHtml, wordPageHtml } from './pageHtml';
 import {
@@ -44,18 +44,33 @@ const infoIcons: Readonly<Record<string, InfoIcon>> = {
   'Help and Tip': 'help',
 };
 
+/** The picture of `design` with the caption the definition gives it, or why there is none. */
+function drawCaption(
+  caption: string | undefined,
+  design: (caption: string) => Artwork,
+): Artwork | string {
+  return caption === undefined ? 'the definition gives its picture no caption' : design(caption);
+}
+
+type Design = (asset: DefinitionAsset, wordCount: number) => Artwork | string;
+
+const generationTile =
+  (series: WordSeriesName): Design =>
+  (asset) =>
+    drawCaption(asset.caption, (caption) => generationTileArt(series, caption));
+
 /** Pictures of the dashboards' own elements, by the element's label. */
-const elementArt: Readonly<Record<string, (wordCount: number) => Artwork>> = {
-  'Generation X': () => generationTileArt('Generation X'),
-  'Generation Y': () => generationTileArt('Generation Y'),
-  'Generation Z': () => generationTileArt('Generation Z'),
-  'Generation Alpha': () => generationTileArt('Generation Alpha'),
-  'Welcome, Generations!': () => welcomeButtonArt(),
+const elementArt: Readonly<Record<string, Design>> = {
+  'Generation X': generationTile('Generation X'),
+  'Generation Y': generationTile('Generation Y'),
+  'Generation Z': generationTile('Generation Z'),
+  'Generation Alpha': generationTile('Generation Alpha'),
+  'Welcome, Generations!': (asset) => drawCaption(asset.caption, welcomeButtonArt),
   DashboardCard: () => welcomeGenerationsCardArt(),
   ',,,': () => welcomeHowToCardArt(),
-  'Native ad (DashboardCard)': (wordCount) => homeBannerArt(wordCount),
-  'Copy of Link Card': () => followCardArt(),
-  'Mail Card': () => mailCardArt(),
+  'Native ad (DashboardCard)': (_, wordCount) => homeBannerArt(wordCount),
+  'Copy of Link Card': (asset) => drawCaption(asset.caption, followCardArt),
+  'Mail Card': (asset) => drawCaption(asset.caption, mailCardArt),
 };
 
 /** Dashboard backgrounds, by the dashboard's title. */
@@ -110,7 +125,7 @@ export function planAssets(input: BundleInput, content: Content): readonly Plann
     if (asset.kind === 'thumbnail') {
       const number = folder === undefined ? -1 : videoFolders.indexOf(folder);
       if (number < 0) return 'a thumbnail outside every video page folder';
-      return videoThumbnailArt(number + 1, videoFolders.length);
+      return drawCaption(asset.caption, (caption) => videoThumbnailArt(number + 1, caption));
     }
     if (asset.kind === 'background') {
       const design = backgroundArt[titleOf.get(asset.ownerRoute) ?? ''];
@@ -118,13 +133,16 @@ export function planAssets(input: BundleInput, content: Content): readonly Plann
     }
     const word: WordPage | undefined = folder === undefined ? undefined : wordsByFolder.get(folder);
     if (word) {
-      return wordButtonArt(word.title, word.series, input.readableLabelFolders.has(word.folder));
+      const readable = input.readableLabelFolders.has(word.folder);
+      return drawCaption(asset.caption, (caption) => wordButtonArt(caption, word.series, readable));
     }
     const info = folder === undefined ? undefined : infoTitleByFolder.get(folder);
     const icon = info === undefined ? undefined : infoIcons[info];
     if (icon) return infoIconArt(icon);
     const design = elementArt[asset.label];
-    return design ? design(words.length) : `no picture design for the label "${asset.label}"`;
+    return design
+      ? design(asset, words.length)
+      : `no picture design for the label "${asset.label}"`;
   };
 
   const planned = new Map<string, PlannedFile>();

@@ -11,19 +11,19 @@ export type Artwork =
 const png = (svg: string, colors = 32): Artwork => ({ format: 'png', svg, colors });
 
 /**
- * A word's button: the word large on its generation's colours. The card's label strip covers
- * the lowest third, so the word stays above it; the strip shows the generation unless the
- * button draws its own label there readably.
+ * A word's button: its caption (the word) large on its generation's colours. The card's label
+ * strip covers the lowest third, so the word stays above it; the strip shows the generation
+ * unless the button draws its own label there readably.
  */
 export function wordButtonArt(
-  title: string,
+  caption: string,
   series: WordSeriesName,
   labelReadable: boolean,
 ): Artwork {
   const size = 480;
   const band = 312;
   const p = palettes[series];
-  const h = textHash(title);
+  const h = textHash(caption);
   // the ring's corner and size follow the word, so neighbours differ but runs do not
   const left = h % 2 === 0;
   const body = [
@@ -31,7 +31,7 @@ export function wordButtonArt(
     ring(left ? 0 : size, 0, 56 + (h % 5) * 8, p.accent, 12, 0.9),
     circle(left ? size - 34 : 34, band - 36, 8 + ((h >> 3) % 4) * 2, p.accent, 0.85),
     fittedText(
-      title,
+      caption,
       size / 2,
       (band + 6) / 2,
       { width: 408, height: 236, weight: 900, maxSize: 124, maxLines: 3 },
@@ -54,16 +54,20 @@ export function wordButtonArt(
   return png(svgDocument(size, size, body));
 }
 
-/** The square picture of a generation's tile in the Home carousel: it carries the words. */
-export function generationTileArt(series: WordSeriesName): Artwork {
+/**
+ * The square picture of a generation's tile in the Home carousel: its caption ("Generation X")
+ * with the last word large below the rest.
+ */
+export function generationTileArt(series: WordSeriesName, caption: string): Artwork {
   const size = 300;
   const p = palettes[series];
-  const letter = generationLetter(series);
+  const words = caption.split(' ');
+  const letter = words.pop() ?? '';
   return png(
     svgDocument(size, size, [
       rect(0, 0, size, size, p.main, 44),
       ring(0, size, 96, p.accent, 12, 0.9),
-      text(size / 2, 92, 'Generation', {
+      text(size / 2, 92, words.join(' '), {
         size: 46,
         weight: 700,
         fill: p.pale,
@@ -127,16 +131,18 @@ function generationPills(x: number, y: number, height: number, gap: number): str
   });
 }
 
-/** The wide Home button that opens "Welcome, Generations!". */
-export function welcomeButtonArt(): Artwork {
+/** The wide Home button that opens "Welcome, Generations!": its caption on two lines. */
+export function welcomeButtonArt(caption: string): Artwork {
   const [w, h] = [960, 480];
+  const lines = caption.split(/(?<=,) /);
   return png(
     svgDocument(w, h, [
       rect(0, 0, w, h, appColors.primary),
       circle(w - 40, 30, 210, appColors.primaryDeep),
       ring(w - 150, h - 60, 120, appColors.surface, 14, 0.35),
-      text(56, 138, 'Welcome,', { size: 92, weight: 900, fill: appColors.white }),
-      text(56, 236, 'Generations!', { size: 92, weight: 900, fill: appColors.white }),
+      ...lines.map((line, i) =>
+        text(56, 138 + i * 98, line, { size: 92, weight: 900, fill: appColors.white }),
+      ),
       text(58, 296, 'Start here: what the slang of each generation means', {
         size: 30,
         weight: 700,
@@ -147,8 +153,8 @@ export function welcomeButtonArt(): Artwork {
   );
 }
 
-/** The social link card: its label is drawn transparent, so the picture says what it does. */
-export function followCardArt(): Artwork {
+/** The social link card: its label is drawn transparent, so the picture's caption says it. */
+export function followCardArt(caption: string): Artwork {
   const [w, h] = [400, 350];
   const dot = (x: number, y: number) => circle(x, y, 26, appColors.white);
   const line = (x1: number, y1: number, x2: number, y2: number) =>
@@ -166,7 +172,7 @@ export function followCardArt(): Artwork {
       dot(150, 110),
       dot(250, 60),
       dot(250, 160),
-      text(w / 2, 256, 'Follow us', {
+      text(w / 2, 256, caption, {
         size: 58,
         weight: 900,
         fill: appColors.white,
@@ -176,7 +182,7 @@ export function followCardArt(): Artwork {
   );
 }
 
-export function mailCardArt(): Artwork {
+export function mailCardArt(caption: string): Artwork {
   const [w, h] = [400, 350];
   return png(
     svgDocument(w, h, [
@@ -188,7 +194,7 @@ export function mailCardArt(): Artwork {
         'none',
         `stroke="${appColors.primary}" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"`,
       ),
-      text(w / 2, 256, 'Write to us', {
+      text(w / 2, 256, caption, {
         size: 54,
         weight: 900,
         fill: appColors.white,

@@ -197,8 +197,11 @@ export function homeBannerArt(wordCount: number): Artwork {
   };
 }
 
-/** A video button's picture; the button's own label is practically invisible. */
-export function videoThumbnailArt(number: number, total: number): Artwork {
+/**
+ * A video button's picture, coloured by the video's place (from 1) and carrying its caption; the
+ * button's own label is practically invisible.
+ */
+export function videoThumbnailArt(number: number, caption: string): Artwork {
   const [w, h] = [800, 400];
   const series = wordSeriesNames[(number - 1) % wordSeriesNames.length] ?? 'Generation X';
   const p = palettes[series];
@@ -214,7 +217,7 @@ export function videoThumbnailArt(number: number, total: number): Artwork {
       circle(px, py, 74, appColors.white),
       path(`M${px - 22} ${py - 38}L${px + 40} ${py}L${px - 22} ${py + 38}Z`, p.main),
       fittedText(
-        `Video ${number} of ${total}`,
+        caption,
         w / 2,
         290,
         { width: 600, height: 60, weight: 900, maxSize: 56, maxLines: 1 },

@@ -1,24 +1,31 @@
 import type { DashboardElement } from '../model/elements';
 import type { PageEntry } from '../model/entries';
 import { CustomPageConfig, VideoPageConfig } from '../model/pages';
+import type { ImageAsset } from '../model/styles';
 
 export type AssetKind = 'html' | 'buttonImage' | 'background' | 'elementImage' | 'thumbnail';
 
-/** A file the definition names; `label` is the text its picture shows, or the page title. */
+/**
+ * A file the definition names; `label` is the element's label or the page's title, and `caption`
+ * the text its picture draws as its label (where the definition gives one).
+ */
 export type DefinitionAsset = Readonly<{
   path: string;
   kind: AssetKind;
   label: string;
   ownerRoute: string;
+  caption?: string;
 }>;
+
+const withCaption = (asset: DefinitionAsset, image: ImageAsset): DefinitionAsset =>
+  image.caption === undefined ? asset : { ...asset, caption: image.caption };
 
 function elementAsset(element: DashboardElement, ownerRoute: string): DefinitionAsset | undefined {
   switch (element.kind) {
     case 'PageButton':
     case 'ListTileButton': {
-      const path =
-        element.kind === 'PageButton' ? element.image?.path : element.imageBox.image.path;
-      if (path === undefined) return undefined;
+      const image = element.kind === 'PageButton' ? element.image : element.imageBox.image;
+      if (image === undefined) return undefined;
       const target = element.target;
       const kind: AssetKind =
         target instanceof VideoPageConfig
@@ -26,18 +33,17 @@ function elementAsset(element: DashboardElement, ownerRoute: string): Definition
           : target instanceof CustomPageConfig
             ? 'buttonImage'
             : 'elementImage';
-      return { path, kind, label: target.title, ownerRoute };
+      return withCaption({ path: image.path, kind, label: target.title, ownerRoute }, image);
     }
     case 'DashboardCard':
     case 'LinkCard':
     case 'MailCard':
       return (
-        element.image && {
-          path: element.image.path,
-          kind: 'elementImage',
-          label: element.label,
-          ownerRoute,
-        }
+        element.image &&
+        withCaption(
+          { path: element.image.path, kind: 'elementImage', label: element.label, ownerRoute },
+          element.image,
+        )
       );
     case 'GroupTitle':
     case 'DashboardCarousel':

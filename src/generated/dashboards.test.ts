@@ -159,6 +159,10 @@ describe('dashboards', () => {
     expect(buttons.every((b) => b.columns === 3 && b.rows === 1 && b.label === 'Youtube')).toBe(
       true,
     );
+    // what each thumbnail draws: its place among the videos
+    expect(buttons.map((b) => b.image?.caption)).toEqual(
+      Array.from({ length: 12 }, (_, i) => `Video ${i + 1} of 12`),
+    );
   });
 
   it.each([

@@ -31,8 +31,12 @@ export type RoundedShape = Readonly<{ border: BorderLine; radii: CornerRadii }>;
 
 export type IconStyle = Readonly<{ size: number; color: Color; opacity: number }>;
 
-/** Path of an image among the app's asset files. */
-export type ImageAsset = Readonly<{ path: string }>;
+/**
+ * Path of an image among the app's asset files. `caption` is the text the picture draws as its
+ * label, where it draws one: the asset bundle draws it from here, and a control showing the
+ * picture carries it in its name.
+ */
+export type ImageAsset = Readonly<{ path: string; caption?: string }>;
 
 export type ImageBox = Readonly<{ color: Color; image: ImageAsset; size: number }>;
 

@@ -29,6 +29,7 @@ export function AppToolbar({
   actions,
   actionContext,
   searchBar,
+  covered,
   style,
 }: {
   page: PageConfig;
@@ -36,6 +37,8 @@ export function AppToolbar({
   actions: readonly AppBarAction[];
   actionContext: ActionContext;
   searchBar: ReactNode;
+  /** True while the search field covers the row: nobody sees its controls, so none is reached. */
+  covered: boolean;
   style?: CSSProperties;
 }) {
   const titleReplacement = usePageChromeSlots().useTitleReplacement();
@@ -68,7 +71,7 @@ export function AppToolbar({
   }
   return (
     <div className="app-toolbar" style={{ height: toolbarHeight, ...style }}>
-      <div className="app-toolbar-row">
+      <div className="app-toolbar-row" inert={covered} aria-hidden={covered || undefined}>
         {leading}
         {titleReplacement ? (
           <span className={leading ? 'app-bar-title' : 'app-bar-title app-bar-title-edge'}>

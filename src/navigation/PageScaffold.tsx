@@ -13,7 +13,7 @@ import { usePageAppBar } from './usePageAppBar';
 function AppBarBody({ page, children }: { page: PageConfig; children: ReactNode }) {
   const config = AppConfigContext.use();
   const theme = page.theme ?? config.appTheme;
-  const { actions, actionContext, searchBar, results } = usePageAppBar(page);
+  const { actions, actionContext, searchBar, covered, results } = usePageAppBar(page);
   const color = appBarColor(theme);
   const flat = appBarElevation(color) === 0;
   return (
@@ -28,6 +28,7 @@ function AppBarBody({ page, children }: { page: PageConfig; children: ReactNode 
           actions={actions}
           actionContext={actionContext}
           searchBar={searchBar}
+          covered={covered}
         />
       </header>
       <div className="page-content">

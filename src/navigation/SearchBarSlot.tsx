@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import type { PageConfig } from '../model/pages';
 import { IconButton } from '../ui/IconButton';
 import { MaterialIcon } from '../ui/MaterialIcon';
@@ -10,14 +11,21 @@ export function SearchBarSlot({
   page,
   openRequest,
   close,
+  cover,
 }: {
   page: PageConfig;
   openRequest: number;
   close: () => void;
+  cover: (covering: boolean) => void;
 }) {
   const slots = usePageSearchSlots();
   const strings = UiStringsContext.use();
-  const bar = slots.renderSearchBar({ page, openRequest, close });
+  const bar = slots.renderSearchBar({ page, openRequest, close, cover });
+  // the empty bar covers the row for as long as it is there
+  const empty = bar === null || bar === undefined;
+  useEffect(() => {
+    if (empty) cover(true);
+  }, [empty, cover]);
   return (
     <div className="search-bar-slot" role="search">
       {bar ?? (

@@ -11,12 +11,14 @@ export type PageSearchSlots = Readonly<{
   PageSearchScope: ComponentType<{ page: PageConfig; children: ReactNode }>;
   /**
    * The search field bar laid over the toolbar row while searching; `close` hides it. Every tap on
-   * Search gives a new `openRequest`, also while the bar is still closing.
+   * Search gives a new `openRequest`, also while the bar is still closing. The bar says through
+   * `cover` whether its field covers the row, whose controls are then out of reach.
    */
   renderSearchBar: (args: {
     page: PageConfig;
     openRequest: number;
     close: () => void;
+    cover: (covering: boolean) => void;
   }) => ReactNode;
   /**
    * A hook (called on every frame render, inside `PageSearchScope`): the results view to show over

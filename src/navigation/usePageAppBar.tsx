@@ -10,6 +10,8 @@ export type PageAppBar = Readonly<{
   actionContext: ActionContext;
   /** True while the search bar is over the toolbar row. */
   searching: boolean;
+  /** True while the open search field covers the toolbar row's controls. */
+  covered: boolean;
   /** The search bar slot, or null while the search is closed. */
   searchBar: ReactNode;
   /** The results to show over the content, or null while there are none. */
@@ -26,6 +28,7 @@ export function usePageAppBar(page: PageConfig, withAbout?: boolean): PageAppBar
   const slots = usePageSearchSlots();
   // 0 while the bar is away; each tap on Search counts up
   const [openRequest, setOpenRequest] = useState(0);
+  const [covering, setCovering] = useState(false);
   const actions = useMemo(() => pageActions(page, ownActions(page), withAbout), [page, withAbout]);
   const actionContext = useMemo<ActionContext>(
     () => ({
@@ -37,7 +40,13 @@ export function usePageAppBar(page: PageConfig, withAbout?: boolean): PageAppBar
   const results = slots.useSearchResults(page);
   const searchBar =
     openRequest > 0 ? (
-      <SearchBarSlot page={page} openRequest={openRequest} close={() => setOpenRequest(0)} />
+      <SearchBarSlot
+        page={page}
+        openRequest={openRequest}
+        close={() => setOpenRequest(0)}
+        cover={setCovering}
+      />
     ) : null;
-  return { actions, actionContext, searching: openRequest > 0, searchBar, results };
+  const searching = openRequest > 0;
+  return { actions, actionContext, searching, covered: searching && covering, searchBar, results };
 }

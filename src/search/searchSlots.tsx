@@ -28,10 +28,12 @@ function SearchBar({
   page,
   openRequest,
   close,
+  cover,
 }: {
   page: PageConfig;
   openRequest: number;
   close: () => void;
+  cover: (covering: boolean) => void;
 }) {
   const mode = SearchModeContext.use();
   const closeRef = useRef(close);
@@ -42,7 +44,10 @@ function SearchBar({
     let opened = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const unsubscribe = mode.subscribe(() => {
-      if (mode.state.kind === 'SearchOpen') {
+      const open = mode.state.kind === 'SearchOpen';
+      // the row comes back as the field starts to slide away: a tap on Search then reopens it
+      cover(open);
+      if (open) {
         opened = true;
         clearTimeout(timer);
       } else if (opened) {
@@ -53,7 +58,7 @@ function SearchBar({
       unsubscribe();
       clearTimeout(timer);
     };
-  }, [mode]);
+  }, [mode, cover]);
   // after the subscription, so that an open during the hide keeps the bar
   useEffect(() => {
     void mode.add(OpenSearch);
@@ -77,8 +82,8 @@ function useSearchResults(page: PageConfig): ReactNode | null {
 /** The in-page search as the page frames host it. */
 export const searchSlots: PageSearchSlots = Object.freeze({
   PageSearchScope,
-  renderSearchBar: ({ page, openRequest, close }) => (
-    <SearchBar page={page} openRequest={openRequest} close={close} />
+  renderSearchBar: ({ page, openRequest, close, cover }) => (
+    <SearchBar page={page} openRequest={openRequest} close={close} cover={cover} />
   ),
   useSearchResults,
 });

@@ -41,7 +41,8 @@ function imageButton(row: CustomPageRow, style: ButtonStyle, page: CustomPageCon
     label: page.title,
     stripColor: colors.strip,
     labelStyle: lato(20, 700, colors.label),
-    image: Object.freeze({ path: imageAssetPath(row.pageId, row.imageStamp) }),
+    // the picture carries the word
+    image: Object.freeze({ path: imageAssetPath(row.pageId, row.imageStamp), caption: page.title }),
   });
 }
 

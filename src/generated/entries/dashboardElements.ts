@@ -40,7 +40,13 @@ import {
 
 export type ElementMap = ReadonlyMap<string, DashboardElement>;
 
-const image = (id: string, stamp: number) => Object.freeze({ path: imageAssetPath(id, stamp) });
+/** An element's picture; `caption` is the text it draws as its label. */
+const image = (id: string, stamp: number, caption?: string) =>
+  Object.freeze(
+    caption === undefined
+      ? { path: imageAssetPath(id, stamp) }
+      : { path: imageAssetPath(id, stamp), caption },
+  );
 
 function groupTitle(
   text: string,
@@ -108,7 +114,7 @@ export function sectionElements(section: SectionName, page: PageConfig): Element
       createListTileButton({
         target: page,
         columns: 4,
-        image: image(keys.button, sectionButtonStamps[section]),
+        image: image(keys.button, sectionButtonStamps[section], page.title),
         minImageWidth: 40,
         spacing: insets(0, 0, 0, 0),
         imageSize: 100,
@@ -150,7 +156,7 @@ export function welcomeElements(welcome: PageConfig): ElementMap {
         label: 'Dashboard button',
         stripColor: 0x03f1f7f5,
         labelStyle: lato(20, 700, transparent),
-        image: image(ids.welcomeButton, 1684332201210),
+        image: image(ids.welcomeButton, 1684332201210, welcome.title),
       }),
     ],
   ]);
@@ -205,7 +211,7 @@ export function homeElements(home: PageConfig): ElementMap {
       createLinkCard(
         {
           ...cardCommon(),
-          image: image(ids.linkCard, 1684304715012),
+          image: image(ids.linkCard, 1684304715012, 'Follow us'),
           spacing: insets(20, 10, 20, 50),
           shape: roundedShape(20, noBorder),
           labelStyle: lato(20, 700, transparent),
@@ -223,7 +229,7 @@ export function homeElements(home: PageConfig): ElementMap {
       createMailCard(
         {
           ...cardCommon(),
-          image: image(ids.mailCard, 1684304843302),
+          image: image(ids.mailCard, 1684304843302, 'Write to us'),
           spacing: insets(20, 10, 20, 50),
           shape: roundedShape(20, solidBorder(0xff15473a, 1)),
           labelStyle: lato(20, 700, transparent),

@@ -22,6 +22,11 @@ const videoButtonRows: readonly (readonly [thumbnail: number, label: Color, stri
   [1684313039347, transparent, 0x00f1f7f5],
 ];
 
+/** What a video's thumbnail draws: where the video stands among all of them. */
+function thumbnailCaption(index: number): string {
+  return `Video ${index + 1} of ${videoRoutes.length}`;
+}
+
 function buildVideoEntry(index: number): VideoPageEntry {
   const page = videoPage(index);
   const [thumbnail, label, strip] = videoButtonRows[index] ?? [0, transparent, transparent];
@@ -38,7 +43,10 @@ function buildVideoEntry(index: number): VideoPageEntry {
     label: 'Youtube',
     stripColor: strip,
     labelStyle: lato(20, 700, label),
-    image: Object.freeze({ path: imageAssetPath(page.route.slice(1), thumbnail, 'jpg') }),
+    image: Object.freeze({
+      path: imageAssetPath(page.route.slice(1), thumbnail, 'jpg'),
+      caption: thumbnailCaption(index),
+    }),
   });
   return new VideoPageEntry(page, new Map([[dashboardRoutes.videos, button]]));
 }

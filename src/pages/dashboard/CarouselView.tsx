@@ -1,8 +1,21 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type FocusEvent, type ReactNode } from 'react';
 import type { DashboardCarousel, DashboardElement } from '../../model/elements';
 import { AppConfigContext } from '../../navigation/appContext';
 import { resolveSlots } from './resolveDashboard';
 import { carouselExtent, cellsAcross, isFitTile } from './tileLayout';
+
+/**
+ * Scrolls a tile that takes focus from the keyboard wholly into the strip (the browser leaves one
+ * that is half in where it is); a tapped tile is in sight already.
+ */
+function bringIntoView(event: FocusEvent<HTMLElement>): void {
+  const target = event.target;
+  if (!target.matches(':focus-visible')) return;
+  const item = target.closest('.carousel-item');
+  if (item && event.currentTarget.contains(item)) {
+    item.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+  }
+}
 
 /**
  * A horizontal strip as high as its units say for the width it is given; its items are resolved
@@ -21,7 +34,7 @@ export function CarouselView({
   const [items] = useState(() => resolveSlots(carousel.items, config.pageEntries, 'Carousel'));
   const height = carouselExtent(carousel, width);
   return (
-    <div className="carousel" style={{ height }} role="list">
+    <div className="carousel" style={{ height }} role="list" onFocus={bringIntoView}>
       {items.map((item, index) => {
         const span = item.tileSpan;
         const length = isFitTile(span)

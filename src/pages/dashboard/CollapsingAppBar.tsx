@@ -58,6 +58,7 @@ export function CollapsingAppBar({
   actionContext,
   searchBar,
   searching,
+  covered,
 }: {
   page: DashboardPageConfig;
   theme: PageTheme;
@@ -65,6 +66,8 @@ export function CollapsingAppBar({
   actionContext: ActionContext;
   searchBar: ReactNode;
   searching: boolean;
+  /** True while the open search field covers the toolbar row. */
+  covered: boolean;
 }) {
   const scroll = usePageScroll();
   const header = useRef<HTMLElement>(null);
@@ -85,8 +88,11 @@ export function CollapsingAppBar({
     const max = toolbarHeight + t;
     let shrink = 0;
     let written = '';
+    // a control of the header that takes focus is shown: the header stays out while it holds focus
+    let holdsFocus = element.contains(document.activeElement);
     const apply = (offset: number, delta: number): void => {
-      shrink = searching ? 0 : nextShrink({ pinned, floating }, max, shrink, offset, delta);
+      shrink =
+        searching || holdsFocus ? 0 : nextShrink({ pinned, floating }, max, shrink, offset, delta);
       const { opacity, elevation } = headerLook(pinned, elevationField, shrink, offset, t);
       // most scroll events change nothing here: write only what changed
       const next = `${shrink} ${opacity} ${elevation}`;
@@ -97,8 +103,30 @@ export function CollapsingAppBar({
       element.style.boxShadow = shadow(elevation);
       element.dataset.elevation = String(elevation);
     };
+    const onFocusIn = (): void => {
+      holdsFocus = true;
+      // the browser has already scrolled the page towards the hidden control; the header comes
+      // back instead, and the page stays where the user left it
+      const scroller = element.parentElement;
+      if (scroller && scroller.scrollTop !== scroll.current.offset) {
+        scroller.scrollTop = scroll.current.offset;
+      }
+      apply(scroll.current.offset, 0);
+    };
+    const onFocusOut = (event: FocusEvent): void => {
+      if (event.relatedTarget instanceof Node && element.contains(event.relatedTarget)) return;
+      holdsFocus = false;
+      apply(scroll.current.offset, 0);
+    };
+    element.addEventListener('focusin', onFocusIn);
+    element.addEventListener('focusout', onFocusOut);
     apply(scroll.current.offset, 0);
-    return scroll.listen((snapshot) => apply(snapshot.offset, snapshot.delta));
+    const stopListening = scroll.listen((snapshot) => apply(snapshot.offset, snapshot.delta));
+    return () => {
+      stopListening();
+      element.removeEventListener('focusin', onFocusIn);
+      element.removeEventListener('focusout', onFocusOut);
+    };
   }, [scroll, pinned, floating, elevationField, searching]);
 
   return (
@@ -121,6 +149,7 @@ export function CollapsingAppBar({
           actions={actions}
           actionContext={actionContext}
           searchBar={searchBar}
+          covered={covered}
         />
       </div>
     </header>

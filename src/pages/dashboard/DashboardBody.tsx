@@ -22,7 +22,10 @@ function SearchableDashboard({
   elements: readonly DashboardElement[];
   scroll: PageScrollState;
 }) {
-  const { actions, actionContext, searching, searchBar, results } = usePageAppBar(page, true);
+  const { actions, actionContext, searching, covered, searchBar, results } = usePageAppBar(
+    page,
+    true,
+  );
   const showResults = results !== null;
   const scroller = useRef<HTMLDivElement>(null);
   const gridLayer = useRef<HTMLDivElement>(null);
@@ -45,6 +48,7 @@ function SearchableDashboard({
           actionContext={actionContext}
           searching={searching || showResults}
           searchBar={searchBar}
+          covered={covered}
         />
         <div
           ref={gridLayer}

@@ -8,15 +8,16 @@ import { CarouselView } from './CarouselView';
 import { DashboardCardView, type CardElement } from './DashboardCardView';
 import { GroupTitleView } from './GroupTitleView';
 import { ListTileView } from './ListTileView';
+import { captionedName } from './captionedName';
 import { pageButtonName } from './pageButtonName';
 
 const openOutside = (url: string): void => {
   openExternalUrl(url).catch((error: unknown) => logger.error(String(error), error));
 };
 
-/** The label where it is seen, else what a tap opens. */
+/** The label where it is seen, else what a tap opens; led by what its picture draws. */
 function cardName(card: CardElement, opens: string): string {
-  return drawnUnseen(card.labelStyle.color) ? opens : card.label;
+  return captionedName(drawnUnseen(card.labelStyle.color) ? opens : card.label, card.image);
 }
 
 /** One dashboard element drawn in the box the grid gives it (`width` wide). */
@@ -54,7 +55,7 @@ export function DashboardElementView({
       return (
         <DashboardCardView
           card={element}
-          name={pageButtonName(element, strings)}
+          name={captionedName(pageButtonName(element, strings), element.image)}
           onTap={() => void navigation.navigateToPage(element.target, navigator)}
         />
       );
@@ -75,6 +76,12 @@ export function DashboardElementView({
         />
       );
     case 'DashboardCard':
-      return <DashboardCardView card={element} name={element.label} onTap={element.onTap} />;
+      return (
+        <DashboardCardView
+          card={element}
+          name={captionedName(element.label, element.image)}
+          onTap={element.onTap}
+        />
+      );
   }
 }

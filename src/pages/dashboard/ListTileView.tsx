@@ -3,6 +3,7 @@ import { cssColor } from '../../model/styles';
 import { AssetImage } from '../../ui/AssetImage';
 import { startInkRipple } from '../../ui/inkRipple';
 import { textStyleCss } from '../../ui/textStyleCss';
+import { captionedName } from './captionedName';
 
 /** A row of the image box, a gap of 12 and the label; clear of side cut-outs; one ripple. */
 export function ListTileView({ tile, onTap }: { tile: ListTileButton; onTap: () => void }) {
@@ -12,7 +13,7 @@ export function ListTileView({ tile, onTap }: { tile: ListTileButton; onTap: () 
     <button
       type="button"
       className="list-tile ink plain-button"
-      aria-label={tile.target.title}
+      aria-label={captionedName(tile.target.title, box.image)}
       onPointerDown={startInkRipple}
       onClick={onTap}
       style={{

@@ -10,12 +10,14 @@ export function PlayPauseButton({
   onPressed,
   showPlay,
   busy,
+  disabled = false,
   size = 30,
   color,
 }: {
   onPressed: () => void;
   showPlay: boolean;
   busy: boolean;
+  disabled?: boolean;
   size?: number;
   color: string;
 }) {
@@ -43,6 +45,7 @@ export function PlayPauseButton({
       <IconButton
         className="play-pause-button"
         aria-label={showPlay ? 'Play' : 'Pause'}
+        disabled={disabled}
         onClick={onPressed}
         // 30 + 2 × 9: a finger-sized target inside the 50 ring
         sx={{ color, p: '9px' }}

@@ -8,12 +8,16 @@ import { useId, useState } from 'react';
 import { useBackInterceptor } from '../../navigation/routeContext';
 import { changePlaybackSpeed, speedItems } from './playbackCommands';
 import { useIconColor } from './useIconColor';
+import { usePlayerFailure } from './usePlayerFailure';
 import { PlayerStateContext } from './videoContexts';
 
-/** The speed menu; it does not mark the current rate. */
+const tooltip = 'Change playback speed';
+
+/** The speed menu; it does not mark the current rate, and is off once the player failed. */
 export function PlaybackSpeedMenu() {
   const holder = PlayerStateContext.use();
   const color = useIconColor();
+  const failed = usePlayerFailure(holder.controller) !== undefined;
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const menuId = useId();
   // the menu opens over its button's start corner
@@ -24,20 +28,24 @@ export function PlaybackSpeedMenu() {
     setAnchor(null);
     return true;
   });
+  const face = (
+    <Button
+      aria-label={tooltip}
+      aria-haspopup="menu"
+      aria-controls={anchor ? menuId : undefined}
+      aria-expanded={anchor ? true : undefined}
+      disabled={failed}
+      onClick={(event) => setAnchor(event.currentTarget)}
+      sx={{ color, p: '8px', textTransform: 'none', gap: '5px', fontSize: 14 }}
+    >
+      <Speed sx={{ fontSize: 24 }} />
+      <bdi>Playback speed</bdi>
+    </Button>
+  );
   return (
     <>
-      <Tooltip title="Change playback speed">
-        <Button
-          aria-haspopup="menu"
-          aria-controls={anchor ? menuId : undefined}
-          aria-expanded={anchor ? true : undefined}
-          onClick={(event) => setAnchor(event.currentTarget)}
-          sx={{ color, p: '8px', textTransform: 'none', gap: '5px', fontSize: 14 }}
-        >
-          <Speed sx={{ fontSize: 24 }} />
-          <bdi>Playback speed</bdi>
-        </Button>
-      </Tooltip>
+      {/* MUI's tooltip cannot listen on a disabled button; the button keeps its name itself */}
+      {failed ? face : <Tooltip title={tooltip}>{face}</Tooltip>}
       <Menu
         id={menuId}
         anchorEl={anchor}

@@ -3,6 +3,7 @@ import Replay10 from '@mui/icons-material/Replay10';
 import IconButton from '@mui/material/IconButton';
 import type { VideoPlayerController } from '../../platform/videoPlayer';
 import { skipBack, skipForward } from './playbackCommands';
+import { usePlayerFailure } from './usePlayerFailure';
 import { useIconColor } from './useIconColor';
 import { PlayerStateContext } from './videoContexts';
 
@@ -24,8 +25,14 @@ function SkipButton({
   const holder = PlayerStateContext.use();
   const color = useIconColor();
   const { label, Icon, skip } = directions[direction];
+  const failed = usePlayerFailure(holder.controller) !== undefined;
   return (
-    <IconButton aria-label={label} onClick={() => skip(holder.controller)} sx={{ color }}>
+    <IconButton
+      aria-label={label}
+      disabled={failed}
+      onClick={() => skip(holder.controller)}
+      sx={{ color }}
+    >
       <Icon sx={{ fontSize: iconSize }} />
     </IconButton>
   );

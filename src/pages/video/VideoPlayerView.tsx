@@ -1,6 +1,7 @@
 import ErrorOutline from '@mui/icons-material/ErrorOutlined';
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef } from 'react';
 import type { PlayerFailure, VideoPlayerController } from '../../platform/videoPlayer';
+import { usePlayerFailure } from './usePlayerFailure';
 
 const failureTexts: Readonly<Record<PlayerFailure, string>> = {
   scriptUnavailable:
@@ -11,15 +12,7 @@ const failureTexts: Readonly<Record<PlayerFailure, string>> = {
 /** The embedded player at 16:9; says so plainly when it cannot play. */
 export function VideoPlayerView({ controller }: { controller: VideoPlayerController }) {
   const container = useRef<HTMLDivElement>(null);
-  const subscribe = useCallback(
-    (listener: () => void) => controller.subscribeFailure(listener),
-    [controller],
-  );
-  const failure = useSyncExternalStore(
-    subscribe,
-    () => controller.failure,
-    () => controller.failure,
-  );
+  const failure = usePlayerFailure(controller);
   useEffect(() => {
     const element = container.current;
     if (!element) return undefined;
