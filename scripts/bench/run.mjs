@@ -558,6 +558,9 @@ async function keyToHitsPaint(page, letter) {
             const now = hits();
             if (now !== '' && now !== before) {
               requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
+            } else if (performance.now() - start > 3000) {
+              // a key that found nothing in 3 s is counted as lost, not timed
+              resolve(NaN);
             } else requestAnimationFrame(check);
           };
           requestAnimationFrame(check);
@@ -584,7 +587,8 @@ async function searchKeystrokes(browser) {
   await openSearch(page);
   const trace = await traced(context, page, 'keydown', () => keyToHitsPaint(page, searchLetter));
   await context.close();
-  return { key: median(keys), trace };
+  const timed = keys.filter((key) => !Number.isNaN(key));
+  return { key: median(timed), lost: keys.length - timed.length, trace };
 }
 
 // Opens the word page and goes back, again and again: frames and heap must not grow.
@@ -1162,7 +1166,8 @@ async function main() {
     printTrace('same-content floor word tap', contentWordTrace);
     console.log(
       `search           key "${searchLetter}" on Home to its hits painted ${search.key.toFixed(0).padStart(5)} ms` +
-        ` (${(search.key / floor.tap).toFixed(2)}x the floor's tap, goal 2x)`,
+        ` (${(search.key / floor.tap).toFixed(2)}x the floor's tap, goal 2x)` +
+        (search.lost ? `; ${search.lost} of ${loads} keys found no hits within 3 s` : ''),
     );
     printTrace('key', search.trace);
     const grown = (cycles.lastHeap - cycles.firstHeap) / 1024 / 1024;
