@@ -45,6 +45,13 @@ export default defineConfig({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
+    // the entry's start-up imports leave their graphs (some 40 chunks) to the module loader: a
+    // preload link per chunk, inserted in one task, costs more than the requests it brings forward,
+    // right when a tap on the first frame is likeliest. Later imports keep their few links.
+    modulePreload: {
+      resolveDependencies: (_file, deps, { hostId, hostType }) =>
+        hostType === 'js' && /(^|\/)index-[^/]*\.js$/.test(hostId) ? [] : deps,
+    },
     ...(sample ? { outDir: 'dist/sample' } : {}),
   },
 });

@@ -41,6 +41,35 @@ async function tapAddedLink(app: AppPage, href: string, target?: string): Promis
 
 const frameHeading = (app: AppPage) => app.topRoute.frameLocator('iframe').locator('h1');
 
+test('a word page asks for its document once, as the tap opens it, and shows it in that frame', async ({
+  page,
+}) => {
+  const app = new AppPage(page);
+  await app.open();
+  await app.goToSection('Generation X');
+  // the word pages' code comes in when the app is idle; the tap then asks for the document first
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        performance.getEntriesByType('resource').some((entry) => /CustomHtmlPage/.test(entry.name)),
+      ),
+    )
+    .toBe(true);
+  const documents: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/custompage_1683882724_abf5c4d06d/index.html'))
+      documents.push(request.url());
+  });
+  await app.tap('alindog');
+  await expect(frameHeading(app)).toHaveText('alindog');
+  // the frame is in the page's web view, and its links still go through the app
+  await expect(app.topRoute.locator('.web-view-box iframe')).toHaveCount(1);
+  await expect(page.locator('#web-view-ahead iframe')).toHaveCount(0);
+  await app.topRoute.frameLocator('iframe').getByRole('link', { name: 'bebot' }).tap();
+  await expect(app.title).toHaveText('bebot');
+  expect(documents).toHaveLength(1);
+});
+
 test('a link to another app page opens it through the navigation service', async ({ page }) => {
   const app = await openAlindog(page);
   await app.topRoute.frameLocator('iframe').getByRole('link', { name: 'bebot' }).tap();

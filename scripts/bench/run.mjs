@@ -1,14 +1,23 @@
 // Start-up and tap-to-paint figures of the production build, beside a static floor page.
 // A benchmark, not a test: it prints medians and ratios and never fails on a number.
 import { execFileSync, spawn } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
 
 const port = Number(process.env.BENCH_PORT ?? 4390);
 const base = `http://127.0.0.1:${port}`;
+// the same-content floor pages are served from a copy of the build, on a server of their own
+const floorPort = Number(process.env.BENCH_FLOOR_PORT ?? port + 1);
+const floorBase = `http://127.0.0.1:${floorPort}`;
 const loads = Number(process.env.BENCH_LOADS ?? 7);
 const throttle = 4;
+// BENCH_VERBOSE=1 names each step on stderr as it starts
+const step = (text) =>
+  process.env.BENCH_VERBOSE && console.error(`${new Date().toISOString()} ${text}`);
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -48,14 +57,109 @@ f.title='${wordName}';f.sandbox='allow-same-origin';f.src='${wordAsset}';
 document.getElementById('go').replaceWith(f);});</script>
 </body></html>`;
 
+// The same-content floor: a static page built from what the app itself shows. The app's body
+// markup (without scripts, templates and covered routes) and every style rule in force, read from
+// the CSSOM since MUI inserts its rules with insertRule, plus the stylesheet links.
+function captureView() {
+  const body = document.body.cloneNode(true);
+  body.querySelectorAll('script, template, .route[inert]').forEach((node) => node.remove());
+  // a frame keeps its address, relative to the app, so the floor loads the same word page
+  body.querySelectorAll('iframe[src]').forEach((frame) => {
+    const url = new URL(frame.getAttribute('src'), location.href);
+    if (url.origin === location.origin)
+      frame.setAttribute('src', url.pathname + url.search + url.hash);
+  });
+  const sheets = [...document.styleSheets, ...document.adoptedStyleSheets].map((sheet) =>
+    sheet.ownerNode instanceof HTMLLinkElement
+      ? { href: new URL(sheet.href).pathname }
+      : { css: [...sheet.cssRules].map((rule) => rule.cssText).join('\n') },
+  );
+  const attributes = (element) => [...element.attributes].map(({ name, value }) => [name, value]);
+  return {
+    markup: body.innerHTML,
+    route: document.querySelector('.route:not([inert])')?.getAttribute('data-route') ?? '',
+    html: attributes(document.documentElement),
+    body: attributes(body),
+    viewport: document.querySelector('meta[name="viewport"]')?.getAttribute('content') ?? '',
+    blobs: body.innerHTML.includes('blob:'),
+    sheets,
+  };
+}
+
+const escapeAttribute = (value) => value.replaceAll('&', '&amp;').replaceAll('"', '&quot;');
+const attributeText = (list) =>
+  list.map(([name, value]) => ` ${name}="${escapeAttribute(value)}"`).join('');
+
+// Shows the first view's markup; the first tap on a button or link replaces the body with the
+// second view's, from a template. The rules in force after the second view cover the first's:
+// the app never removes a rule it inserted.
+function contentFloorPage(title, first, second) {
+  const sheets = second.sheets
+    .map((sheet) =>
+      sheet.href
+        ? `<link rel="stylesheet" href="${escapeAttribute(sheet.href)}">`
+        : `<style>${sheet.css.replaceAll('</style', '<\\/style')}</style>`,
+    )
+    .join('\n');
+  return `<!doctype html><html${attributeText(first.html)}><head><meta charset="utf-8">
+<meta name="viewport" content="${escapeAttribute(first.viewport)}"><title>${title}</title>
+${sheets}
+<template id="bench-next">${second.markup}</template>
+<script>document.addEventListener('click',(event)=>{const next=document.getElementById('bench-next');
+if(!next||!(event.target instanceof Element)||!event.target.closest('button,a,[role="button"]'))return;
+next.remove();document.body.replaceChildren(document.importNode(next.content,true));},true);</script>
+</head><body${attributeText(first.body)}>${first.markup}</body></html>`;
+}
+
+// Loads the app unthrottled and takes the start page, Home, Generation X and the word page.
+async function captureViews(browser) {
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  const page = await context.newPage();
+  const settle = async () => {
+    // the images on screen (lazy ones below it never load)
+    await page
+      .waitForFunction(
+        () =>
+          [...document.images].every(
+            (image) => image.complete || image.getBoundingClientRect().top > innerHeight,
+          ),
+        null,
+        { timeout: 5000 },
+      )
+      .catch(() => {});
+    await page.evaluate(() => document.fonts.ready);
+    await page.waitForTimeout(300);
+    return page.evaluate(captureView);
+  };
+  await page.goto(base + '/', { waitUntil: 'load' });
+  await page.waitForSelector('.navigator:not([data-prerendered]) .route');
+  const start = await settle();
+  const top = () => page.locator('.route:not([inert])').last();
+  await top().locator('button').first().tap();
+  await top().locator('.app-bar-title', { hasText: 'Home' }).waitFor();
+  const home = await settle();
+  await top().getByRole('button', { name: sectionName, exact: true }).first().tap();
+  await top().locator('.app-bar-title', { hasText: sectionName }).waitFor();
+  const section = await settle();
+  await top().getByRole('button', { name: wordName, exact: true }).first().tap();
+  await top().frameLocator('iframe').locator('h1', { hasText: wordName }).waitFor();
+  const word = await settle();
+  await context.close();
+  for (const [name, view] of Object.entries({ start, home, section, word }))
+    if (view.blobs) console.warn(`same-content floor: the ${name} view has blob: addresses`);
+  return { start, home, section, word };
+}
+
 async function newPage(browser, readySelector) {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   const page = await context.newPage();
   // the moment the page can first take a working tap: its handlers are attached
   await page.addInitScript((selector) => {
     const check = () => {
-      if (document.querySelector(selector)) window.__interactiveAt = performance.now();
-      else requestAnimationFrame(check);
+      if (document.querySelector(selector)) {
+        window.__interactiveAt = performance.now();
+        performance.mark('app-mounted');
+      } else requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
   }, readySelector);
@@ -173,7 +277,7 @@ function markTapScript(done) {
 
 async function tapCentre(browser, scenario) {
   const { context, page } = await newPage(browser);
-  await page.goto(base + scenario.url, { waitUntil: 'load' });
+  await page.goto((scenario.origin ?? base) + scenario.url, { waitUntil: 'load' });
   const box = await page.locator(scenario.tap).first().boundingBox();
   await context.close();
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
@@ -190,7 +294,7 @@ async function tapAtFirstPaint(browser, scenario, at, trace = false) {
     }),
   );
   const run = async () => {
-    await page.goto(base + scenario.url, { waitUntil: 'commit' });
+    await page.goto((scenario.origin ?? base) + scenario.url, { waitUntil: 'commit' });
     await painted;
     await page.touchscreen.tap(at.x, at.y);
     // awaits the page's own promise: no polling script of the driver runs in the span timed
@@ -373,10 +477,12 @@ function printTrace(label, trace) {
   console.log(`  long tasks (start+duration): ${trace.tasks.join(' | ')}`);
 }
 
-// One traced tap on the word button.
-async function traceWordTap(browser) {
+// One traced tap on the word button, in the app or on a floor page at `floorUrl`.
+async function traceWordTap(browser, floorUrl) {
   const { context, page } = await newPage(browser);
-  const top = await openSection(page);
+  let top = () => page.locator('body');
+  if (floorUrl) await page.goto(floorUrl, { waitUntil: 'load' });
+  else top = await openSection(page);
   await page.waitForTimeout(300);
   const trace = await traced(context, page, 'pointerdown', () => tapToWordPaint(page, top));
   await context.close();
@@ -452,6 +558,9 @@ async function keyToHitsPaint(page, letter) {
             const now = hits();
             if (now !== '' && now !== before) {
               requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
+            } else if (performance.now() - start > 3000) {
+              // a key that found nothing in 3 s is counted as lost, not timed
+              resolve(NaN);
             } else requestAnimationFrame(check);
           };
           requestAnimationFrame(check);
@@ -478,7 +587,8 @@ async function searchKeystrokes(browser) {
   await openSearch(page);
   const trace = await traced(context, page, 'keydown', () => keyToHitsPaint(page, searchLetter));
   await context.close();
-  return { key: median(keys), trace };
+  const timed = keys.filter((key) => !Number.isNaN(key));
+  return { key: median(timed), lost: keys.length - timed.length, trace };
 }
 
 // Opens the word page and goes back, again and again: frames and heap must not grow.
@@ -553,11 +663,8 @@ async function scrollFigures(page, cdp) {
   });
 }
 
-async function main() {
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
-  writeFileSync('dist/bench-floor.html', floorPage);
-  writeFileSync('dist/bench-frame-floor.html', frameFloorPage);
-  const server = spawn(
+function preview(at) {
+  return spawn(
     'npx',
     [
       'vite',
@@ -565,36 +672,303 @@ async function main() {
       '--host',
       '127.0.0.1',
       '--port',
-      String(port),
+      String(at),
       '--strictPort',
       '--bypass-lock',
     ],
     { stdio: 'ignore', detached: true },
   );
-  try {
-    for (let i = 0; i < 100; i++) {
-      try {
-        await fetch(base);
-        break;
-      } catch {
-        await new Promise((r) => setTimeout(r, 100));
-      }
+}
+
+const contentTypes = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.mjs': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.wasm': 'application/wasm',
+};
+
+// A plain static server over the copy of the build that holds the floor pages.
+function serveCopy(root, at) {
+  const server = createServer((request, response) => {
+    const path = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname));
+    try {
+      const body = readFileSync(join(root, path.endsWith('/') ? `${path}index.html` : path));
+      response.writeHead(200, {
+        'content-type': contentTypes[extname(path)] ?? 'application/octet-stream',
+      });
+      response.end(body);
+    } catch {
+      response.writeHead(404).end();
     }
+  });
+  return new Promise((resolve) => server.listen(at, '127.0.0.1', () => resolve(server)));
+}
+
+async function reachable(url) {
+  for (let i = 0; i < 100; i++) {
+    try {
+      await fetch(url);
+      return;
+    } catch {
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  }
+}
+
+// The longest main-thread task from the first contentful paint to the app's mount, in one traced
+// load of the start page; a task that overlaps either end counts.
+async function longestStartTask(browser) {
+  const { context, page } = await newPage(browser, '.navigator:not([data-prerendered]) .route');
+  const cdp = await context.newCDPSession(page);
+  const events = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
+  const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.start', {
+    categories:
+      'devtools.timeline,v8.execute,blink.user_timing,loading,disabled-by-default-devtools.timeline',
+    transferMode: 'ReportEvents',
+  });
+  await page.goto(base + '/', { waitUntil: 'load' });
+  // a promise of the page's own: Playwright's polling would evaluate its injected script, one
+  // long task of its own, inside the span
+  await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const wait = () =>
+          window.__interactiveAt !== undefined ? resolve() : requestAnimationFrame(wait);
+        wait();
+      }),
+  );
+  await cdp.send('Tracing.end');
+  await done;
+  await context.close();
+  const paint = events.find((e) => e.name === 'firstContentfulPaint');
+  const mounted = events.find((e) => e.name === 'app-mounted');
+  if (!paint || !mounted) return { ms: NaN, what: 'no paint or mount in the trace' };
+  const main = events.filter((e) => e.pid === paint.pid && e.tid === paint.tid && e.dur);
+  const tasks = main.filter(
+    (e) => e.name === 'RunTask' && e.ts + e.dur > paint.ts && e.ts < mounted.ts,
+  );
+  const longest = tasks.sort((a, b) => b.dur - a.dur)[0];
+  if (!longest) return { ms: 0, what: 'no task' };
+  const inner = main
+    .filter(
+      (e) =>
+        e !== longest &&
+        e.name !== 'RunTask' &&
+        e.ts >= longest.ts &&
+        e.ts + e.dur <= longest.ts + longest.dur,
+    )
+    .sort((a, b) => b.dur - a.dur)
+    .slice(0, 2)
+    .map((e) => {
+      const d = e.args?.data ?? {};
+      const where = d.functionName || (d.url ?? '').split('/').pop() || '';
+      return `${e.name}${where ? ` ${where}` : ''} ${(e.dur / 1000).toFixed(0)}`;
+    });
+  return {
+    ms: longest.dur / 1000,
+    what: `at ${((longest.ts - paint.ts) / 1000).toFixed(0)} ms after the paint [${inner.join('; ')}]`,
+    count: tasks.filter((e) => e.dur > 50000).length,
+  };
+}
+
+// A Chromium of its own, driven over its debugging pipe with no Runtime domain: Playwright enables
+// Runtime, and with it V8 takes a detailed stack of every error made, placing frames by source
+// position; React's client makes errors at module scope inside one 200 kB function, whose
+// positions then cost a re-parse of about 100 ms throttled that no user's phone pays.
+async function pipeBrowser() {
+  const child = spawn(
+    chromiumPath(),
+    ['--headless', '--no-sandbox', '--remote-debugging-pipe', '--no-first-run', 'about:blank'],
+    { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'] },
+  );
+  const pending = new Map();
+  const listeners = new Set();
+  let id = 0;
+  let buffer = '';
+  child.stdio[4].on('data', (chunk) => {
+    buffer += chunk.toString();
+    let end;
+    while ((end = buffer.indexOf('\0')) >= 0) {
+      const message = JSON.parse(buffer.slice(0, end));
+      buffer = buffer.slice(end + 1);
+      if (message.id !== undefined) pending.get(message.id)?.(message);
+      else for (const listener of listeners) listener(message);
+    }
+  });
+  const send = (method, params = {}, sessionId) =>
+    new Promise((resolve, reject) => {
+      const at = ++id;
+      pending.set(at, (message) => {
+        pending.delete(at);
+        if (message.error) reject(new Error(`${method}: ${message.error.message}`));
+        else resolve(message.result);
+      });
+      child.stdio[3].write(JSON.stringify({ id: at, method, params, sessionId }) + '\0');
+    });
+  return { send, listeners, close: () => child.kill() };
+}
+
+// The longest main-thread task from first paint to mount in one load, with no Runtime domain.
+async function longestStartTaskUninspected(cdp) {
+  const { browserContextId } = await cdp.send('Target.createBrowserContext');
+  const { targetId } = await cdp.send('Target.createTarget', {
+    url: 'about:blank',
+    browserContextId,
+  });
+  const { sessionId } = await cdp.send('Target.attachToTarget', { targetId, flatten: true });
+  const pixel = devices['Pixel 7'];
+  await cdp.send(
+    'Emulation.setDeviceMetricsOverride',
+    { ...pixel.viewport, deviceScaleFactor: pixel.deviceScaleFactor, mobile: true },
+    sessionId,
+  );
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true }, sessionId);
+  await cdp.send('Emulation.setUserAgentOverride', { userAgent: pixel.userAgent }, sessionId);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle }, sessionId);
+  await cdp.send('Page.enable', {}, sessionId);
+  await cdp.send(
+    'Page.addScriptToEvaluateOnNewDocument',
+    {
+      source: `(() => { const check = () => { if (document.querySelector('.navigator:not([data-prerendered]) .route')) { performance.mark('app-mounted'); document.title = 'mounted'; } else requestAnimationFrame(check); }; requestAnimationFrame(check); })();`,
+    },
+    sessionId,
+  );
+  const events = [];
+  const collect = (message) => {
+    if (message.method === 'Tracing.dataCollected') events.push(...message.params.value);
+  };
+  cdp.listeners.add(collect);
+  const complete = new Promise((resolve) => {
+    const listener = (message) => {
+      if (message.method !== 'Tracing.tracingComplete') return;
+      cdp.listeners.delete(listener);
+      resolve();
+    };
+    cdp.listeners.add(listener);
+  });
+  await cdp.send('Tracing.start', {
+    categories: 'toplevel,loading,blink.user_timing',
+    transferMode: 'ReportEvents',
+  });
+  await cdp.send('Page.navigate', { url: base + '/' }, sessionId);
+  for (let i = 0; i < 200; i++) {
+    const { targetInfo } = await cdp.send('Target.getTargetInfo', { targetId });
+    if (targetInfo.title === 'mounted') break;
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  await cdp.send('Tracing.end');
+  await complete;
+  cdp.listeners.delete(collect);
+  await cdp.send('Target.disposeBrowserContext', { browserContextId });
+  const paint = events.find((e) => e.name === 'firstContentfulPaint');
+  const mounted = events.find((e) => e.name === 'app-mounted');
+  const thread = events.find(
+    (e) =>
+      e.ph === 'M' &&
+      e.name === 'thread_name' &&
+      e.args?.name === 'CrRendererMain' &&
+      e.pid === paint?.pid,
+  );
+  if (!paint || !mounted || !thread) return NaN;
+  const tasks = events.filter(
+    (e) =>
+      e.pid === thread.pid &&
+      e.tid === thread.tid &&
+      e.dur &&
+      (e.name === 'ThreadControllerImpl::RunTask' || e.name === 'RunTask') &&
+      e.ts + e.dur > paint.ts &&
+      e.ts < mounted.ts,
+  );
+  return Math.max(0, ...tasks.map((e) => e.dur / 1000));
+}
+
+const ratio = (value, floor) => `${(value / floor).toFixed(2)}x`;
+const ms = (value) => `${value.toFixed(0)} ms`;
+
+// One figure of the app beside its floors: the one-heading swap and the same-content page.
+function printFigure(label, app, floors, goal = '') {
+  const parts = floors
+    .filter(([, floor]) => floor !== undefined)
+    .map(([name, floor]) => `${ratio(app, floor)} ${name} (${ms(floor)})`);
+  console.log(`${label.padEnd(44)} ${ms(app).padStart(7)}   ${parts.join('   ')}${goal}`);
+}
+
+async function main() {
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+  const floorDir = mkdtempSync(join(tmpdir(), 'bench-floor-'));
+  cpSync('dist', floorDir, { recursive: true });
+  writeFileSync('dist/bench-floor.html', floorPage);
+  writeFileSync('dist/bench-frame-floor.html', frameFloorPage);
+  const server = preview(port);
+  let floorServer;
+  try {
+    await reachable(base);
     const browser = await chromium.launch({ executablePath: chromiumPath() });
+    step('same-content capture');
+    const views = await captureViews(browser);
+    const homeDone = `.route[data-route="${views.home.route}"]:not([inert]) .grid-tile`;
+    const sectionDone = `.route[data-route="${views.section.route}"]:not([inert]) .grid-tile`;
+    writeFileSync(
+      join(floorDir, 'bench-content-home.html'),
+      contentFloorPage('Home floor', views.start, views.home),
+    );
+    writeFileSync(
+      join(floorDir, 'bench-content-section.html'),
+      contentFloorPage('Section floor', views.home, views.section),
+    );
+    writeFileSync(
+      join(floorDir, 'bench-content-word.html'),
+      contentFloorPage('Word floor', views.section, views.word),
+    );
+    floorServer = await serveCopy(floorDir, floorPort);
+    const contentScenarios = [
+      {
+        name: 'content floor Home',
+        origin: floorBase,
+        url: '/bench-content-home.html',
+        ready: 'body',
+        noFirstTap: true,
+        tap: '.route:not([inert]) button',
+        done: homeDone,
+      },
+      {
+        name: 'content floor GX',
+        origin: floorBase,
+        url: '/bench-content-section.html',
+        ready: 'body',
+        noFirstTap: true,
+        tap: `.route:not([inert]) [aria-label="${sectionName}"]`,
+        done: sectionDone,
+      },
+    ];
     const results = {};
-    for (const scenario of scenarios) {
+    step('scenarios');
+    for (const scenario of [...scenarios, ...contentScenarios]) {
+      const origin = scenario.origin ?? base;
       const fcp = [];
       const tap = [];
       const extra = [];
       const firstTap = [];
       // a scenario that needs set-up taps first has no first working tap of its own
-      if (!scenario.setup)
+      if (!scenario.setup && !scenario.noFirstTap)
         for (let i = 0; i < loads; i++) firstTap.push(await firstWorkingTap(browser, scenario));
       const after = [];
       const interactive = [];
       for (let i = 0; i < loads; i++) {
         const { context, page, cdp } = await newPage(browser, scenario.ready);
-        await page.goto(base + scenario.url, { waitUntil: 'load' });
+        await page.goto(origin + scenario.url, { waitUntil: 'load' });
         await page.waitForSelector(scenario.ready);
         fcp.push(await firstContentfulPaint(page));
         await page.waitForFunction(() => window.__interactiveAt !== undefined);
@@ -618,6 +992,7 @@ async function main() {
         after,
       };
     }
+    step('word taps');
     const wordTaps = [];
     for (let i = 0; i < loads; i++) {
       const { context, page } = await newPage(browser);
@@ -626,23 +1001,33 @@ async function main() {
       wordTaps.push(await tapToWordPaint(page, top));
       await context.close();
     }
-    const frameFloorTaps = [];
-    for (let i = 0; i < loads; i++) {
-      const { context, page } = await newPage(browser);
-      await page.goto(base + '/bench-frame-floor.html', { waitUntil: 'load' });
-      await page.waitForTimeout(300);
-      frameFloorTaps.push(await tapToWordPaint(page, () => page.locator('body')));
-      await context.close();
-    }
+    const floorWordTaps = async (url) => {
+      const taps = [];
+      for (let i = 0; i < loads; i++) {
+        const { context, page } = await newPage(browser);
+        await page.goto(url, { waitUntil: 'load' });
+        await page.waitForTimeout(300);
+        // a floor shows one page: its covered routes are not there
+        taps.push(await tapToWordPaint(page, () => page.locator('body')));
+        await context.close();
+      }
+      return median(taps);
+    };
+    step('word floors');
+    const frameFloor = await floorWordTaps(base + '/bench-frame-floor.html');
+    const contentWordFloor = await floorWordTaps(floorBase + '/bench-content-word.html');
+    step('taps at first paint');
     const paintTaps = {};
     for (const scenario of [
       { name: 'floor', url: '/bench-floor.html', tap: '#go', done: 'body > h1:only-child' },
       {
-        name: 'app',
-        url: '/',
+        name: 'content',
+        origin: floorBase,
+        url: '/bench-content-home.html',
         tap: '.route button',
-        done: '.route:nth-of-type(2):not([inert]) .grid-tile',
+        done: homeDone,
       },
+      { name: 'app', url: '/', tap: '.route button', done: homeDone },
     ]) {
       const at = await tapCentre(browser, scenario);
       const runs = [];
@@ -652,23 +1037,50 @@ async function main() {
         gz: median(runs.map((r) => r.gz)),
       };
     }
+    step('longest start-up tasks');
+    const startTasks = [];
+    for (let i = 0; i < loads; i++) startTasks.push(await longestStartTask(browser));
+    const uninspected = await pipeBrowser();
+    const startTasksUninspected = [];
+    try {
+      for (let i = 0; i < loads; i++)
+        startTasksUninspected.push(await longestStartTaskUninspected(uninspected));
+    } finally {
+      uninspected.close();
+    }
+    step('traces');
     const paintTapTrace = await tapAtFirstPaint(
       browser,
-      { url: '/', done: '.route:nth-of-type(2):not([inert]) .grid-tile' },
+      { url: '/', done: homeDone },
       await tapCentre(browser, { url: '/', tap: '.route button' }),
       true,
     );
+    const contentPaintTapTrace = await tapAtFirstPaint(
+      browser,
+      { origin: floorBase, url: '/bench-content-home.html', done: homeDone },
+      await tapCentre(browser, {
+        origin: floorBase,
+        url: '/bench-content-home.html',
+        tap: '.route button',
+      }),
+      true,
+    );
     const trace = await traceWordTap(browser);
+    const contentWordTrace = await traceWordTap(browser, floorBase + '/bench-content-word.html');
+    step('search');
     const search = await searchKeystrokes(browser);
     const startTrace = await traceStart(browser);
     const dashboardTaps = await traceDashboardTaps(browser);
+    step('word page cycles');
     const cycles = await wordPageCycles(browser, Number(process.env.BENCH_CYCLES ?? 200));
     await browser.close();
     const floor = results['static floor'];
+    const contentHome = results['content floor Home'];
+    const contentSection = results['content floor GX'];
     console.log(`\nPixel 7 viewport, CPU throttled ${throttle}x, median of ${loads} loads`);
     for (const [name, r] of Object.entries(results)) {
       console.log(
-        `${name.padEnd(16)} FCP ${r.fcp.toFixed(0).padStart(5)} ms (${(r.fcp / floor.fcp).toFixed(2)}x)` +
+        `${name.padEnd(18)} FCP ${r.fcp.toFixed(0).padStart(5)} ms (${(r.fcp / floor.fcp).toFixed(2)}x)` +
           (r.firstTap !== undefined
             ? `   first working tap ${r.firstTap.toFixed(0).padStart(5)} ms (${(r.firstTap / floor.firstTap).toFixed(2)}x)`
             : '') +
@@ -677,30 +1089,85 @@ async function main() {
           (r.extra !== undefined ? `   definition build ${r.extra.toFixed(1)} ms` : ''),
       );
     }
-    const { floor: paintFloor, app: paintApp } = paintTaps;
-    console.log(
-      `tap at first paint -> Home painted ${paintApp.ms.toFixed(0).padStart(5)} ms` +
-        ` (${(paintApp.ms / paintFloor.ms).toFixed(2)}x the floor's ${paintFloor.ms.toFixed(0)} ms, goal 1.5x);` +
-        ` script fetched before the tap ${(paintApp.gz / 1024).toFixed(1)} kB gzip (goal 100 kB)`,
-    );
+    const { floor: paintFloor, content: paintContent, app: paintApp } = paintTaps;
     const wordTap = median(wordTaps);
-    const frameFloor = median(frameFloorTaps);
+    const app = results['app start page'];
+    const section = results['generation X'];
     console.log(
-      `word page        tap on "${wordName}" to its text painted in the web view ${wordTap.toFixed(0).padStart(5)} ms` +
-        ` (${(wordTap / floor.tap).toFixed(2)}x the floor's tap;` +
-        ` ${(wordTap / frameFloor).toFixed(2)}x the frame floor's ${frameFloor.toFixed(0)} ms, goal 1.5x)`,
+      `\nfigure, app, and its ratio to each floor: the one-heading swap ("heading"), the same-content page ("content")`,
     );
+    printFigure(
+      'start page first contentful paint',
+      app.fcp,
+      [
+        ['heading', floor.fcp],
+        ['content', contentHome.fcp],
+      ],
+      '   goal 1.1x content',
+    );
+    printFigure(
+      'tap at first paint -> Home painted',
+      paintApp.ms,
+      [
+        ['heading', paintFloor.ms],
+        ['content', paintContent.ms],
+      ],
+      '   goal 1.3x content',
+    );
+    const startTask = median(startTasks.map((t) => t.ms));
+    const worstStart = [...startTasks].sort((x, y) => y.ms - x.ms)[0];
+    console.log(
+      `  longest main-thread task from first paint to mount: median ${ms(startTask)}, worst ${ms(worstStart.ms)} ` +
+        `${worstStart.what}; tasks over 50 ms per load ${startTasks.map((t) => t.count).join(', ')} (goal under 50 ms)`,
+    );
+    console.log(
+      `  the same without Playwright's Runtime domain (no detailed error stacks): median ` +
+        `${ms(median(startTasksUninspected))}, worst ${ms(Math.max(...startTasksUninspected))}`,
+    );
+    console.log(
+      `  script fetched before that tap ${(paintApp.gz / 1024).toFixed(1)} kB gzip (goal 100 kB)`,
+    );
+    printFigure('tap start page -> Home, app mounted', app.tap, [
+      ['heading', floor.tap],
+      ['content', contentHome.tap],
+    ]);
+    printFigure(
+      `tap Home -> ${sectionName} painted`,
+      section.tap,
+      [
+        ['heading', floor.tap],
+        ['content', contentSection.tap],
+      ],
+      '   goal 1.0x content',
+    );
+    printFigure(
+      `tap on "${wordName}" -> text painted in its frame`,
+      wordTap,
+      [
+        ['heading', floor.tap],
+        ['frame', frameFloor],
+        ['content', contentWordFloor],
+      ],
+      '   goal 1.2x content',
+    );
+    console.log('');
     printTrace(
       `start-page load, tapped at first paint (${paintTapTrace.tapAt.toFixed(0)} ms), to Home painted`,
       paintTapTrace,
+    );
+    printTrace(
+      `same-content floor load, tapped at first paint (${contentPaintTapTrace.tapAt.toFixed(0)} ms), to Home painted`,
+      contentPaintTapTrace,
     );
     printTrace('start-page load to app mounted', startTrace);
     printTrace('start page -> Home tap', dashboardTaps.home);
     printTrace(`Home -> ${sectionName} tap`, dashboardTaps.section);
     printTrace('word tap', trace);
+    printTrace('same-content floor word tap', contentWordTrace);
     console.log(
       `search           key "${searchLetter}" on Home to its hits painted ${search.key.toFixed(0).padStart(5)} ms` +
-        ` (${(search.key / floor.tap).toFixed(2)}x the floor's tap, goal 2x)`,
+        ` (${(search.key / floor.tap).toFixed(2)}x the floor's tap, goal 2x)` +
+        (search.lost ? `; ${search.lost} of ${loads} keys found no hits within 3 s` : ''),
     );
     printTrace('key', search.trace);
     const grown = (cycles.lastHeap - cycles.firstHeap) / 1024 / 1024;
@@ -734,6 +1201,8 @@ async function main() {
     }
   } finally {
     process.kill(-server.pid);
+    floorServer?.close();
+    rmSync(floorDir, { recursive: true, force: true });
   }
 }
 

@@ -89,6 +89,21 @@ describe('main', () => {
     ]);
   });
 
+  it('makes the route table in slices after the app-state holder and before its first read', async () => {
+    const { log, deps } = recordingDeps();
+    const definition: AppDefinition = {
+      ...deps.definition,
+      prepareRouteTable: async (pause) => {
+        for (const slice of [1, 2]) {
+          await pause();
+          log.push(`slice ${slice}`);
+        }
+      },
+    };
+    await main({ ...deps, definition });
+    expect(log.slice(0, 4)).toEqual(['preferences', 'slice 1', 'slice 2', 'read routes']);
+  });
+
   it('silences debug prints once start-up begins', async () => {
     const printed: string[] = [];
     const original = console.log;

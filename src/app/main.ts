@@ -1,4 +1,5 @@
 import { logger } from '../core/logger';
+import { yieldToInput } from '../core/yieldToInput';
 import { buildAppConfig, type AppConfig, type AppDefinition } from '../model/appConfig';
 import type { ProviderOverrides } from '../navigation/appContext';
 import type { NavigationService } from '../routing/navigationService';
@@ -26,8 +27,11 @@ export async function main(deps: StartupDeps): Promise<void> {
   // the view toolkit needs no binding step in a browser: the document is there
   const appState = initAppStateHolder(new AppStateHolder(), deps.openPreferences);
   performance.mark('definition-start');
+  // the route table's parts are made in short tasks first, so a tap never waits for all of it
+  await deps.definition.prepareRouteTable?.(yieldToInput);
   const config = buildAppConfig(deps.definition);
   performance.measure('definition-build', 'definition-start');
+  await yieldToInput();
   await startApp(config, appState, deps);
 }
 

@@ -9,16 +9,23 @@ import type { RouteBuilder } from '../routing/navigator';
 import { DashboardPage } from '../pages/dashboard/DashboardPage';
 import { AppConfigContext } from '../navigation/appContext';
 
+type CustomPageCode = Readonly<{
+  CustomHtmlPage: ComponentType<{ page: CustomPageConfig }>;
+  requestCustomPageFrame: (page: CustomPageConfig) => void;
+}>;
+
 /** The word page's code, loaded once. */
-export const loadCustomPage = loadOnce<ComponentType<{ page: CustomPageConfig }>>(() =>
-  import('../pages/custom_page/CustomHtmlPage').then((m) => m.CustomHtmlPage),
+export const loadCustomPage = loadOnce<CustomPageCode>(
+  () => import('../pages/custom_page/CustomHtmlPage'),
 );
-const LazyCustomHtmlPage = lazy(() => loadCustomPage().then((view) => ({ default: view })));
+const LazyCustomHtmlPage = lazy(() =>
+  loadCustomPage().then((code) => ({ default: code.CustomHtmlPage })),
+);
 
 // Word pages are most of the app: once their code is in, they render without suspending (a
 // revealed Suspense boundary waits out React's reveal throttle of about 300 ms).
 function CustomHtmlPage({ page }: { page: CustomPageConfig }) {
-  const View = loadCustomPage.value;
+  const View = loadCustomPage.value?.CustomHtmlPage;
   return View ? <View page={page} /> : <LazyCustomHtmlPage page={page} />;
 }
 const VideoPage = lazy(() => import('./VideoRoute').then((m) => ({ default: m.VideoRoute })));
@@ -58,9 +65,14 @@ function EntryPage({ entry }: { entry: PageEntry }) {
   return <Suspense fallback={<div className="page page-loading" />}>{view}</Suspense>;
 }
 
-/** The route builder of an entry. */
+/** The route builder of an entry; a word page asks for its document as it is pushed. */
 export function buildPage(entry: PageEntry): RouteBuilder {
-  return () => <EntryPage entry={entry} />;
+  const render = () => <EntryPage entry={entry} />;
+  const { page } = entry;
+  if (!(page instanceof CustomPageConfig)) return render;
+  return Object.assign(render, {
+    prepare: () => loadCustomPage.value?.requestCustomPageFrame(page),
+  });
 }
 
 /** Route to builder, in entry order; a repeated route keeps its first place and takes the later builder. */

@@ -1,5 +1,5 @@
 import type { AppDefinition } from '../model/appConfig';
-import { generatedRouteTable } from './entries/routeTable';
+import { generatedRouteTable, prepareGeneratedRouteTable } from './entries/routeTable';
 import {
   configValues,
   generatedAdConfigsA,
@@ -14,6 +14,7 @@ import { generatedAppTheme } from './pages/themes';
 export const appDefinition: AppDefinition = Object.freeze({
   // reading the route table first builds every entry, page, element and page theme
   routeTable: generatedRouteTable,
+  prepareRouteTable: prepareGeneratedRouteTable,
   appTheme: generatedAppTheme,
   navigationAds: generatedAdConfigsB,
   interstitialAds: generatedAdConfigsA,

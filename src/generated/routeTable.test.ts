@@ -2,12 +2,24 @@ import { describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../model/appConfig';
 import { CustomPageConfig } from '../model/pages';
 import { appDefinition } from './definition';
+import { customPageEntry } from './entries/customPageEntries';
+import { generatedRouteTable, prepareGeneratedRouteTable } from './entries/routeTable';
+import { informationRows, wordSeries } from './pages/customPages';
 import { entries, entryByRoute, onlyElement, seriesTitles } from '../testing/definitionHarness';
 import { dashboardRoutes as routes } from './ids';
 
 const idScheme = /^(custompage|dashboard|youtube)_\d{10}_[0-9a-f]{10}$/;
 
 describe('route table', () => {
+  it('makes its custom-page entries in slices, the same ones its first read lists', async () => {
+    const rows = [...wordSeries().flatMap((series) => series.rows), ...informationRows()];
+    let pauses = 0;
+    await prepareGeneratedRouteTable(async () => void pauses++);
+    expect(pauses).toBeGreaterThanOrEqual(rows.length / 40);
+    const table = generatedRouteTable();
+    expect(rows.every((row) => table.includes(customPageEntry(row)))).toBe(true);
+  });
+
   it('holds 321 entries', () => {
     expect(entries()).toHaveLength(321);
   });

@@ -93,6 +93,11 @@ export type AppConfig = Readonly<{
 /** The root values read from an app definition, in the order start-up reads them. */
 export type AppDefinition = Readonly<{
   routeTable: () => readonly PageEntry[];
+  /**
+   * Makes the route table's parts ahead of its first read, a slice at a time, awaiting `pause`
+   * between slices, so the read itself is short; a definition may leave it out.
+   */
+  prepareRouteTable?: (pause: () => Promise<void>) => Promise<void>;
   appTheme: () => PageTheme;
   navigationAds: () => readonly AdNetworkConfig[];
   interstitialAds: () => readonly AdNetworkConfig[];

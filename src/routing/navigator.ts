@@ -48,7 +48,10 @@ export interface NavigatorObserver {
   didPop?(route: AppRoute, previous: AppRoute | undefined): void;
 }
 
-export type RouteBuilder = () => ReactNode;
+export type RouteBuilder = (() => ReactNode) & {
+  /** Work the route can start before it renders, when it is pushed (a frame's request). */
+  readonly prepare?: () => void;
+};
 
 /** A stack of routes; covered routes stay mounted, only the top one takes input. */
 export class Navigator extends StateHolder<readonly AppRoute[]> {
@@ -92,6 +95,7 @@ export class Navigator extends StateHolder<readonly AppRoute[]> {
       logger.error(`Navigator: no route named ${name} in the route table`);
       return undefined;
     }
+    builder.prepare?.();
     return this.push({ name, kind: 'page', render: builder });
   }
 

@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useHolder } from '../core/useHolder';
+import { hasFrameAhead, moveFrame, takeFrameAhead } from './frameAhead';
 import type { PullToRefreshController } from './pullToRefresh';
 import {
   WebViewController,
@@ -33,6 +34,7 @@ type WebViewFrameProps = Readonly<{
 /** One frame under one controller; the controller lives as long as the view. */
 export function WebViewFrame(props: WebViewFrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
+  const box = useRef<HTMLDivElement>(null);
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
@@ -47,11 +49,29 @@ export function WebViewFrame(props: WebViewFrameProps) {
       : undefined,
   );
 
+  // the tap that opened this view may have asked for the frame's document already: that frame
+  // is moved into place instead of a new one
+  const [ahead] = useState(() => source !== undefined && hasFrameAhead(source));
+
   // before the frame's first load can arrive, which is a task of its own after this commit
   useLayoutEffect(() => {
-    const element = frame.current;
+    const { options, settings, initial, initialIsAsset, sandbox, title } = latest.current;
+    let placed: HTMLIFrameElement | undefined;
+    if (ahead && source !== undefined && box.current) {
+      placed = takeFrameAhead(source, sandbox.bundled);
+      if (placed) moveFrame(box.current, placed, box.current.firstChild);
+      else {
+        // dropped meanwhile: a frame of its own, still created with its address
+        placed = document.createElement('iframe');
+        placed.className = 'web-view';
+        placed.setAttribute('sandbox', sandbox.bundled);
+        placed.src = source;
+        box.current.prepend(placed);
+      }
+      placed.title = title;
+    }
+    const element = placed ?? frame.current;
     if (!element) return;
-    const { options, settings, initial, initialIsAsset, sandbox } = latest.current;
     const callbacks: WebViewCallbacks = {
       onProgress: (progress) => latest.current.callbacks.onProgress?.(progress),
       onLoadStop: (url) => latest.current.callbacks.onLoadStop?.(url),
@@ -73,18 +93,21 @@ export function WebViewFrame(props: WebViewFrameProps) {
     return () => {
       controller.dispose();
       latest.current.onCreated(null);
+      placed?.remove();
     };
-  }, [source]);
+  }, [source, ahead]);
 
   return (
-    <div className="web-view-box">
-      <iframe
-        ref={frame}
-        className="web-view"
-        title={props.title}
-        sandbox={props.sandbox.bundled}
-        src={source}
-      />
+    <div className="web-view-box" ref={box}>
+      {!ahead && (
+        <iframe
+          ref={frame}
+          className="web-view"
+          title={props.title}
+          sandbox={props.sandbox.bundled}
+          src={source}
+        />
+      )}
       {refresh && <PullIndicator control={refresh} pull={pull} />}
     </div>
   );

@@ -19,3 +19,19 @@ export const generatedRouteTable = lazy((): readonly PageEntry[] =>
     generatedAboutEntry(),
   ]),
 );
+
+/** Rows of word pages whose entries are made in one slice of `prepareGeneratedRouteTable`. */
+const rowsPerSlice = 40;
+
+/**
+ * Makes every custom-page entry of the route table, `rowsPerSlice` rows at a time, awaiting
+ * `pause` between slices; the entries are the same ones the table's first read then lists.
+ */
+export async function prepareGeneratedRouteTable(pause: () => Promise<void>): Promise<void> {
+  const rows = [...wordSeries().flatMap((series) => series.rows), ...informationRows()];
+  for (let start = 0; start < rows.length; start += rowsPerSlice) {
+    await pause();
+    rows.slice(start, start + rowsPerSlice).forEach(customPageEntry);
+  }
+  await pause();
+}

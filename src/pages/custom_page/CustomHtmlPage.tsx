@@ -15,6 +15,7 @@ import {
 } from './customPageHolder';
 import { handleCustomPageLink, openCustomSubPage } from './customPageLinks';
 import type { WebViewCallbacks } from '../../webview/webViewController';
+import { requestFrameAhead } from '../../webview/frameAhead';
 import { WebViewFrame } from '../../webview/WebViewFrame';
 import { PageMuiTheme } from '../../ui/PageMuiTheme';
 
@@ -23,6 +24,12 @@ const CustomPageContext = createHolderContext<CustomPageHolder>('CustomPageHolde
 // Bundled pages run no script of their own: the app's listeners on their document need the
 // same origin, and same origin with scripts would hand the page the whole app.
 const customPageSandbox = { bundled: 'allow-same-origin', remote: '' } as const;
+
+/** Asks for the page's document as its route is pushed, before the page renders. */
+export function requestCustomPageFrame(page: CustomPageConfig): void {
+  if (!appAssets.has(page.htmlAsset)) return;
+  requestFrameAhead(appAssets.url(page.htmlAsset), customPageSandbox.bundled, page.title);
+}
 
 /** A local HTML page of the asset bundle in a web view, inside the page frame. */
 export function CustomHtmlPage({ page }: { page: CustomPageConfig }) {
