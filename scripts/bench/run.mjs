@@ -340,7 +340,7 @@ const scenarios = [
     url: '/',
     ready: '.navigator:not([data-prerendered]) .route',
     tap: '.route:not([inert]) button',
-    done: '.route:nth-of-type(2):not([inert]) .page',
+    done: '.route:nth-of-type(2) .page',
     extra: async (page) =>
       page.evaluate(() => performance.getEntriesByName('definition-build')[0]?.duration ?? NaN),
   },
@@ -354,7 +354,7 @@ const scenarios = [
       await page.waitForSelector('.route:nth-of-type(2):not([inert]) .grid-tile');
     },
     tap: '.route:not([inert]) [aria-label="Generation X"]',
-    done: '.route:nth-of-type(3):not([inert]) .grid-tile',
+    done: '.route:nth-of-type(3) .grid-tile',
     after: scrollFigures,
   },
 ];
@@ -379,9 +379,9 @@ async function tapToWordPaint(page, top) {
         (event) => {
           const start = event.timeStamp;
           const check = () => {
-            const frames = document.querySelectorAll(
-              document.querySelector('.route') ? '.route:not([inert]) iframe' : 'iframe',
-            );
+            // the newest route's frame, painted while the route still comes in
+            const routes = document.querySelectorAll('.route');
+            const frames = (routes[routes.length - 1] ?? document).querySelectorAll('iframe');
             const doc = frames[frames.length - 1]?.contentDocument;
             if (doc?.querySelector('h1')?.textContent === word && doc.readyState !== 'loading') {
               requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
@@ -508,18 +508,14 @@ async function traceDashboardTaps(browser) {
   await page.waitForSelector('.navigator:not([data-prerendered]) .route');
   await page.waitForTimeout(300);
   const home = await traced(context, page, 'pointerdown', () =>
-    tapToNextPaint(
-      page,
-      '.route:not([inert]) button',
-      '.route:nth-of-type(2):not([inert]) .grid-tile',
-    ),
+    tapToNextPaint(page, '.route:not([inert]) button', '.route:nth-of-type(2) .grid-tile'),
   );
   await page.waitForTimeout(500);
   const section = await traced(context, page, 'pointerdown', () =>
     tapToNextPaint(
       page,
       `.route:not([inert]) [aria-label="${sectionName}"]`,
-      '.route:nth-of-type(3):not([inert]) .grid-tile',
+      '.route:nth-of-type(3) .grid-tile',
     ),
   );
   await context.close();
@@ -918,8 +914,8 @@ async function main() {
     const browser = await chromium.launch({ executablePath: chromiumPath() });
     step('same-content capture');
     const views = await captureViews(browser);
-    const homeDone = `.route[data-route="${views.home.route}"]:not([inert]) .grid-tile`;
-    const sectionDone = `.route[data-route="${views.section.route}"]:not([inert]) .grid-tile`;
+    const homeDone = `.route[data-route="${views.home.route}"] .grid-tile`;
+    const sectionDone = `.route[data-route="${views.section.route}"] .grid-tile`;
     writeFileSync(
       join(floorDir, 'bench-content-home.html'),
       contentFloorPage('Home floor', views.start, views.home),

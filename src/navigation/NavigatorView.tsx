@@ -24,7 +24,23 @@ function RouteLayer({
   const [entering, setEntering] = useState(() => route.isPageRoute && !route.initial);
   useLayoutEffect(() => {
     if (!entering) return;
-    return whenAnimationsSettle(layer.current!, () => setEntering(false));
+    const element = layer.current!;
+    // the page's animations are asked for once its first frame is out: asked in the tap's own
+    // task, they would style the whole new page there before anything is painted
+    let stop = (): void => {};
+    const start = (): void => {
+      cancelAnimationFrame(frame);
+      clearTimeout(fallback);
+      stop = whenAnimationsSettle(element, () => setEntering(false));
+    };
+    const frame = requestAnimationFrame(start);
+    // a page whose frames the browser holds back (hidden tab) still gets there
+    const fallback = setTimeout(start, 250);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(fallback);
+      stop();
+    };
   }, [entering]);
   const active = top && !entering;
 
