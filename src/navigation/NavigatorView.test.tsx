@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode, useEffect } from 'react';
 import { afterEach, expect, it } from 'vitest';
 import { logger } from '../core/logger';
@@ -20,7 +20,7 @@ const table = new Map([
 
 afterEach(() => logger.reset());
 
-it('tells a route whether it is on top, as routes are pushed and popped', () => {
+it('tells a route whether it is on top, as routes are pushed and popped', async () => {
   const navigator = new Navigator(table);
   navigator.setInitialRoute('/a');
   render(
@@ -31,7 +31,8 @@ it('tells a route whether it is on top, as routes are pushed and popped', () => 
   expect(screen.getByTestId('a').textContent).toBe('active');
   act(() => void navigator.pushNamed('/b'));
   expect(screen.getByTestId('a').textContent).toBe('covered');
-  expect(screen.getByTestId('b').textContent).toBe('active');
+  // a pushed page takes input once it is in place, a frame after it is first drawn
+  await waitFor(() => expect(screen.getByTestId('b').textContent).toBe('active'));
   act(() => void navigator.pop());
   expect(screen.getByTestId('a').textContent).toBe('active');
 });
