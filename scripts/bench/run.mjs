@@ -621,6 +621,8 @@ async function wordPageCycles(browser, cycles) {
 // touch gesture does not move nested scrollers); frame times from rAF deltas and tasks
 // over 50 ms from a long-task observer, both under the CPU throttle.
 async function scrollFigures(page, cdp) {
+  // the page takes input once it has come in
+  await page.waitForSelector('.route:not([inert]) .dashboard-scroller', { timeout: 10_000 });
   await page.waitForTimeout(1000);
   const distance = await page.evaluate(() => {
     const scroller = document.querySelector('.route:not([inert]) .dashboard-scroller');
