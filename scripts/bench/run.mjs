@@ -397,9 +397,8 @@ async function tapToWordPaint(page, top) {
   return page.evaluate(() => window.__tap);
 }
 
-// Runs `act` (which returns its own figure in ms, timed from a pointerdown or keydown) under a
-// Chromium trace, and sums the renderer's main-thread work in that span by kind.
-async function traced(context, page, inputType, act) {
+// Starts a Chromium trace of the page's renderer; the returned function ends it and gives its events.
+async function startTrace(context, page) {
   const cdp = await context.newCDPSession(page);
   const events = [];
   cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
@@ -409,9 +408,19 @@ async function traced(context, page, inputType, act) {
       'devtools.timeline,v8.execute,blink.user_timing,loading,disabled-by-default-devtools.timeline',
     transferMode: 'ReportEvents',
   });
+  return async () => {
+    await cdp.send('Tracing.end');
+    await done;
+    return events;
+  };
+}
+
+// Runs `act` (which returns its own figure in ms, timed from a pointerdown or keydown) under a
+// Chromium trace, and sums the renderer's main-thread work in that span by kind.
+async function traced(context, page, inputType, act) {
+  const stop = await startTrace(context, page);
   const ms = await act();
-  await cdp.send('Tracing.end');
-  await done;
+  const events = await stop();
   // a load is timed from its document request
   const input = inputType
     ? events.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === inputType)
@@ -727,15 +736,7 @@ async function reachable(url) {
 // load of the start page; a task that overlaps either end counts.
 async function longestStartTask(browser) {
   const { context, page } = await newPage(browser, '.navigator:not([data-prerendered]) .route');
-  const cdp = await context.newCDPSession(page);
-  const events = [];
-  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
-  const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-  await cdp.send('Tracing.start', {
-    categories:
-      'devtools.timeline,v8.execute,blink.user_timing,loading,disabled-by-default-devtools.timeline',
-    transferMode: 'ReportEvents',
-  });
+  const stop = await startTrace(context, page);
   await page.goto(base + '/', { waitUntil: 'load' });
   // a promise of the page's own: Playwright's polling would evaluate its injected script, one
   // long task of its own, inside the span
@@ -747,8 +748,7 @@ async function longestStartTask(browser) {
         wait();
       }),
   );
-  await cdp.send('Tracing.end');
-  await done;
+  const events = await stop();
   await context.close();
   const paint = events.find((e) => e.name === 'firstContentfulPaint');
   const mounted = events.find((e) => e.name === 'app-mounted');
