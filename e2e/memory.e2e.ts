@@ -21,12 +21,17 @@ function random(seed: number): (n: number) => number {
   };
 }
 
+/** Back to the stack the walk started from, the start page under Home, nothing above them. */
 async function backToHome(app: AppPage): Promise<void> {
+  const stack = app.page.locator('.route');
   for (let i = 0; i < 40; i++) {
-    const route = await app.topRoute.getAttribute('data-route');
-    if (route === routes.home) return;
-    if (route === routes.start) return app.enter();
-    await app.page.evaluate(() => history.back());
+    await app.topRoute.waitFor({ state: 'visible', timeout: 5000 });
+    const names = await stack.evaluateAll((layers) =>
+      layers.map((layer) => layer.getAttribute('data-route')),
+    );
+    if (names.length === 2 && names[0] === routes.start && names[1] === routes.home) return;
+    if (names.length === 1 && names[0] === routes.start) await app.enter();
+    else await app.page.evaluate(() => history.back());
     await app.page.waitForTimeout(100);
   }
   throw new Error('did not get back to Home');
@@ -35,6 +40,9 @@ async function backToHome(app: AppPage): Promise<void> {
 test('a hundred random opens and backs leave no pages behind', async ({ page, context }) => {
   test.setTimeout(180_000);
   await stubPlayer(page);
+  // an outside link opens a window of its own: closed at once, it leaves the app's page in front,
+  // where its frames are not held back
+  context.on('page', (popup) => void popup.close());
   const app = new AppPage(page);
   await app.open();
   await app.enter();
@@ -42,6 +50,8 @@ test('a hundred random opens and backs leave no pages behind', async ({ page, co
   const next = random(20261230);
 
   async function step(): Promise<'open' | 'back' | 'none'> {
+    // a page that is still coming in takes no taps: act on the page once it is in place
+    await app.topRoute.waitFor({ state: 'visible', timeout: 5000 });
     if (next(3) === 0) {
       await page.evaluate(() => history.back());
       return 'back';
@@ -68,6 +78,13 @@ test('a hundred random opens and backs leave no pages behind', async ({ page, co
   // a first walk loads every kind of page once, so the one-time style and module links of
   // their code are in place before the start is measured
   for (let i = 0; i < 40; i++) await step().catch(() => 'none');
+  // React listens on a portal's container (the body) from the first portal on: open a menu once
+  await backToHome(app);
+  await app.tap('Videos');
+  await app.button('Video 1 of 12, Youtube').tap();
+  await app.tap('Change playback speed');
+  await page.getByRole('menuitem', { name: 'Normal' }).tap();
+  await expect(page.getByRole('menuitem')).toHaveCount(0);
   await backToHome(app);
   await page.waitForTimeout(500);
   const start = await counters(page, cdp);
