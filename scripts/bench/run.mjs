@@ -818,6 +818,67 @@ async function pipeBrowser() {
   return { send, listeners, close: () => child.kill() };
 }
 
+// A tap at first paint as in `tapAtFirstPaint`, in the Chromium driven without the Runtime domain:
+// the page reports its figure in its title, the touch comes over the Input domain.
+async function tapAtFirstPaintUninspected(cdp, scenario, at) {
+  const { browserContextId } = await cdp.send('Target.createBrowserContext');
+  const { targetId } = await cdp.send('Target.createTarget', {
+    url: 'about:blank',
+    browserContextId,
+  });
+  const { sessionId } = await cdp.send('Target.attachToTarget', { targetId, flatten: true });
+  const pixel = devices['Pixel 7'];
+  await cdp.send(
+    'Emulation.setDeviceMetricsOverride',
+    { ...pixel.viewport, deviceScaleFactor: pixel.deviceScaleFactor, mobile: true },
+    sessionId,
+  );
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true }, sessionId);
+  await cdp.send('Emulation.setUserAgentOverride', { userAgent: pixel.userAgent }, sessionId);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle }, sessionId);
+  await cdp.send('Page.enable', {}, sessionId);
+  await cdp.send('Page.setLifecycleEventsEnabled', { enabled: true }, sessionId);
+  await cdp.send(
+    'Page.addScriptToEvaluateOnNewDocument',
+    {
+      source: `(${markTapScript})(${JSON.stringify(scenario.done)}); window.__paintTapDone.then((ms) => { document.title = 'tap ' + ms; });`,
+    },
+    sessionId,
+  );
+  let onPaint;
+  const painted = new Promise((resolve) => {
+    onPaint = (message) => {
+      if (
+        message.sessionId === sessionId &&
+        message.method === 'Page.lifecycleEvent' &&
+        message.params.name === 'firstContentfulPaint'
+      )
+        resolve();
+    };
+  });
+  cdp.listeners.add(onPaint);
+  try {
+    await cdp.send('Page.navigate', { url: (scenario.origin ?? base) + scenario.url }, sessionId);
+    await painted;
+    const point = { x: at.x, y: at.y };
+    await cdp.send(
+      'Input.dispatchTouchEvent',
+      { type: 'touchStart', touchPoints: [point] },
+      sessionId,
+    );
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }, sessionId);
+    for (let i = 0; i < 200; i++) {
+      const { targetInfo } = await cdp.send('Target.getTargetInfo', { targetId });
+      if (targetInfo.title.startsWith('tap ')) return Number(targetInfo.title.slice(4));
+      await new Promise((r) => setTimeout(r, 50));
+    }
+    return NaN;
+  } finally {
+    cdp.listeners.delete(onPaint);
+    await cdp.send('Target.disposeBrowserContext', { browserContextId });
+  }
+}
+
 // The longest main-thread task from first paint to mount in one load, with no Runtime domain.
 async function longestStartTaskUninspected(cdp) {
   const { browserContextId } = await cdp.send('Target.createBrowserContext');
@@ -1016,7 +1077,8 @@ async function main() {
     const contentWordFloor = await floorWordTaps(floorBase + '/bench-content-word.html');
     step('taps at first paint');
     const paintTaps = {};
-    for (const scenario of [
+    const paintTapsUninspected = {};
+    const paintTapScenarios = [
       { name: 'floor', url: '/bench-floor.html', tap: '#go', done: 'body > h1:only-child' },
       {
         name: 'content',
@@ -1026,8 +1088,11 @@ async function main() {
         done: homeDone,
       },
       { name: 'app', url: '/', tap: '.route button', done: homeDone },
-    ]) {
+    ];
+    const paintTapAt = {};
+    for (const scenario of paintTapScenarios) {
       const at = await tapCentre(browser, scenario);
+      paintTapAt[scenario.name] = at;
       const runs = [];
       for (let i = 0; i < loads; i++) runs.push(await tapAtFirstPaint(browser, scenario, at));
       paintTaps[scenario.name] = {
@@ -1043,6 +1108,14 @@ async function main() {
     try {
       for (let i = 0; i < loads; i++)
         startTasksUninspected.push(await longestStartTaskUninspected(uninspected));
+      for (const scenario of paintTapScenarios) {
+        const runs = [];
+        for (let i = 0; i < loads; i++)
+          runs.push(
+            await tapAtFirstPaintUninspected(uninspected, scenario, paintTapAt[scenario.name]),
+          );
+        paintTapsUninspected[scenario.name] = median(runs);
+      }
     } finally {
       uninspected.close();
     }
@@ -1109,6 +1182,15 @@ async function main() {
       [
         ['heading', paintFloor.ms],
         ['content', paintContent.ms],
+      ],
+      '   goal 1.3x content',
+    );
+    printFigure(
+      '  the same without the Runtime domain',
+      paintTapsUninspected.app,
+      [
+        ['heading', paintTapsUninspected.floor],
+        ['content', paintTapsUninspected.content],
       ],
       '   goal 1.3x content',
     );
