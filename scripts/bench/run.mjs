@@ -820,7 +820,9 @@ async function pipeBrowser() {
 
 // A tap at first paint as in `tapAtFirstPaint`, in the Chromium driven without the Runtime domain:
 // the page reports its figure in its title, the touch comes over the Input domain.
-async function tapAtFirstPaintUninspected(cdp, scenario, at) {
+// A Pixel 7 page, throttled, in a context of its own in the Chromium driven without the Runtime
+// domain; `script` runs before any of the page's own.
+async function uninspectedPage(cdp, script) {
   const { browserContextId } = await cdp.send('Target.createBrowserContext');
   const { targetId } = await cdp.send('Target.createTarget', {
     url: 'about:blank',
@@ -837,14 +839,28 @@ async function tapAtFirstPaintUninspected(cdp, scenario, at) {
   await cdp.send('Emulation.setUserAgentOverride', { userAgent: pixel.userAgent }, sessionId);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle }, sessionId);
   await cdp.send('Page.enable', {}, sessionId);
-  await cdp.send('Page.setLifecycleEventsEnabled', { enabled: true }, sessionId);
-  await cdp.send(
-    'Page.addScriptToEvaluateOnNewDocument',
-    {
-      source: `(${markTapScript})(${JSON.stringify(scenario.done)}); window.__paintTapDone.then((ms) => { document.title = 'tap ' + ms; });`,
-    },
+  await cdp.send('Page.addScriptToEvaluateOnNewDocument', { source: script }, sessionId);
+  return {
     sessionId,
+    // the page reports to the bench through its title
+    titled: async (done) => {
+      for (let i = 0; i < 200; i++) {
+        const { targetInfo } = await cdp.send('Target.getTargetInfo', { targetId });
+        if (done(targetInfo.title)) return targetInfo.title;
+        await new Promise((r) => setTimeout(r, 50));
+      }
+      return undefined;
+    },
+    close: () => cdp.send('Target.disposeBrowserContext', { browserContextId }),
+  };
+}
+
+async function tapAtFirstPaintUninspected(cdp, scenario, at) {
+  const { sessionId, titled, close } = await uninspectedPage(
+    cdp,
+    `(${markTapScript})(${JSON.stringify(scenario.done)}); window.__paintTapDone.then((ms) => { document.title = 'tap ' + ms; });`,
   );
+  await cdp.send('Page.setLifecycleEventsEnabled', { enabled: true }, sessionId);
   let onPaint;
   const painted = new Promise((resolve) => {
     onPaint = (message) => {
@@ -867,42 +883,19 @@ async function tapAtFirstPaintUninspected(cdp, scenario, at) {
       sessionId,
     );
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }, sessionId);
-    for (let i = 0; i < 200; i++) {
-      const { targetInfo } = await cdp.send('Target.getTargetInfo', { targetId });
-      if (targetInfo.title.startsWith('tap ')) return Number(targetInfo.title.slice(4));
-      await new Promise((r) => setTimeout(r, 50));
-    }
-    return NaN;
+    const title = await titled((text) => text.startsWith('tap '));
+    return title === undefined ? NaN : Number(title.slice(4));
   } finally {
     cdp.listeners.delete(onPaint);
-    await cdp.send('Target.disposeBrowserContext', { browserContextId });
+    await close();
   }
 }
 
 // The longest main-thread task from first paint to mount in one load, with no Runtime domain.
 async function longestStartTaskUninspected(cdp) {
-  const { browserContextId } = await cdp.send('Target.createBrowserContext');
-  const { targetId } = await cdp.send('Target.createTarget', {
-    url: 'about:blank',
-    browserContextId,
-  });
-  const { sessionId } = await cdp.send('Target.attachToTarget', { targetId, flatten: true });
-  const pixel = devices['Pixel 7'];
-  await cdp.send(
-    'Emulation.setDeviceMetricsOverride',
-    { ...pixel.viewport, deviceScaleFactor: pixel.deviceScaleFactor, mobile: true },
-    sessionId,
-  );
-  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true }, sessionId);
-  await cdp.send('Emulation.setUserAgentOverride', { userAgent: pixel.userAgent }, sessionId);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle }, sessionId);
-  await cdp.send('Page.enable', {}, sessionId);
-  await cdp.send(
-    'Page.addScriptToEvaluateOnNewDocument',
-    {
-      source: `(() => { const check = () => { if (document.querySelector('.navigator:not([data-prerendered]) .route')) { performance.mark('app-mounted'); document.title = 'mounted'; } else requestAnimationFrame(check); }; requestAnimationFrame(check); })();`,
-    },
-    sessionId,
+  const { sessionId, titled, close } = await uninspectedPage(
+    cdp,
+    `(() => { const check = () => { if (document.querySelector('.navigator:not([data-prerendered]) .route')) { performance.mark('app-mounted'); document.title = 'mounted'; } else requestAnimationFrame(check); }; requestAnimationFrame(check); })();`,
   );
   const events = [];
   const collect = (message) => {
@@ -922,15 +915,11 @@ async function longestStartTaskUninspected(cdp) {
     transferMode: 'ReportEvents',
   });
   await cdp.send('Page.navigate', { url: base + '/' }, sessionId);
-  for (let i = 0; i < 200; i++) {
-    const { targetInfo } = await cdp.send('Target.getTargetInfo', { targetId });
-    if (targetInfo.title === 'mounted') break;
-    await new Promise((r) => setTimeout(r, 50));
-  }
+  await titled((text) => text === 'mounted');
   await cdp.send('Tracing.end');
   await complete;
   cdp.listeners.delete(collect);
-  await cdp.send('Target.disposeBrowserContext', { browserContextId });
+  await close();
   const paint = events.find((e) => e.name === 'firstContentfulPaint');
   const mounted = events.find((e) => e.name === 'app-mounted');
   const thread = events.find(
