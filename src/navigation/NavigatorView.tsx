@@ -25,8 +25,8 @@ function RouteLayer({
   useLayoutEffect(() => {
     if (!entering) return;
     const element = layer.current!;
-    // the page's animations are asked for once its first frame is out: asked in the tap's own
-    // task, they would style the whole new page there before anything is painted
+    // the page's animations are asked for in the next frame's callbacks, where that frame styles
+    // the page anyway: asked in the tap's own task, they would style the whole new page there first
     let stop = (): void => {};
     const start = (): void => {
       cancelAnimationFrame(frame);
