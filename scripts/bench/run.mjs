@@ -818,8 +818,6 @@ async function pipeBrowser() {
   return { send, listeners, close: () => child.kill() };
 }
 
-// A tap at first paint as in `tapAtFirstPaint`, in the Chromium driven without the Runtime domain:
-// the page reports its figure in its title, the touch comes over the Input domain.
 // A Pixel 7 page, throttled, in a context of its own in the Chromium driven without the Runtime
 // domain; `script` runs before any of the page's own.
 async function uninspectedPage(cdp, script) {
@@ -855,6 +853,8 @@ async function uninspectedPage(cdp, script) {
   };
 }
 
+// A tap at first paint as in `tapAtFirstPaint`, in the Chromium driven without the Runtime domain:
+// the page reports its figure in its title, the touch comes over the Input domain.
 async function tapAtFirstPaintUninspected(cdp, scenario, at) {
   const { sessionId, titled, close } = await uninspectedPage(
     cdp,
